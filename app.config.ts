@@ -1,0 +1,70 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build-time settings. Nothing here is a production address, key or secret: each comes from the
+ * environment of the build. A local build with no environment points at the stand-in server.
+ */
+const env = process.env;
+
+const list = (text: string | undefined, fallback: string[]) =>
+  text
+    ? text
+        .split(',')
+        .map((entry) => entry.trim())
+        .filter(Boolean)
+    : fallback;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: env.OVALITH_APP_NAME ?? 'Ovalith',
+  slug: 'ovalith',
+  scheme: 'ovalith',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: false, bundleIdentifier: 'app.ovalith', usesAppleSignIn: true },
+  android: {
+    package: 'app.ovalith',
+    adaptiveIcon: {
+      backgroundColor: '#152654',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+  },
+  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  updates: {
+    enabled: env.OVALITH_UPDATES_URL ? true : false,
+    url: env.OVALITH_UPDATES_URL,
+    checkAutomatically: 'ON_ERROR_RECOVERY',
+    ...(env.OVALITH_UPDATES_CERTIFICATE
+      ? {
+          codeSigningCertificate: env.OVALITH_UPDATES_CERTIFICATE,
+          codeSigningMetadata: { keyid: env.OVALITH_UPDATES_KEY_ID ?? 'main', alg: 'rsa-v1_5-sha256' },
+        }
+      : {}),
+  },
+  runtimeVersion: { policy: 'appVersion' },
+  plugins: [
+    'expo-localization',
+    'expo-web-browser',
+    'expo-secure-store',
+    'expo-apple-authentication',
+    ['expo-splash-screen', { backgroundColor: '#152654', image: './assets/splash-icon.png' }],
+  ],
+  extra: {
+    apiUrl: env.OVALITH_API_URL ?? 'http://127.0.0.1:8787',
+    // The "CONSTANTS" JSON text, kept as given; the app reads its fields at start-up.
+    constants: env.CONSTANTS ?? null,
+    facebookAppId: env.OVALITH_FACEBOOK_APP_ID ?? '',
+    twitterKey: env.OVALITH_TWITTER_KEY ?? '',
+    twitterSecret: env.OVALITH_TWITTER_SECRET ?? '',
+    requestTimeoutMs: Number(env.OVALITH_REQUEST_TIMEOUT_MS ?? 30000),
+    staffDomains: list(env.OVALITH_STAFF_DOMAINS, []),
+    stagingDeploymentKeys: {
+      ios: env.OVALITH_STAGING_KEY_IOS ?? '',
+      android: env.OVALITH_STAGING_KEY_ANDROID ?? '',
+    },
+  },
+});

@@ -1,0 +1,12 @@
+import type { UpdateService } from '../app/updatePolicy';
+
+// The web build is served fresh on each load: there is no code update to take.
+export const updateService: UpdateService & { enabled: boolean } = {
+  enabled: false,
+  check: async () => ({ available: false, mandatory: false }),
+  download: async () => undefined,
+  install: async () => undefined,
+};
+
+export const syncNow = async (): Promise<void> => undefined;
+export const clearUpdates = async (): Promise<void> => undefined;
