@@ -41,7 +41,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(env.OVALITH_UPDATES_CERTIFICATE
       ? {
           codeSigningCertificate: env.OVALITH_UPDATES_CERTIFICATE,
-          codeSigningMetadata: { keyid: env.OVALITH_UPDATES_KEY_ID ?? 'main', alg: 'rsa-v1_5-sha256' },
+          codeSigningMetadata: {
+            keyid: env.OVALITH_UPDATES_KEY_ID ?? 'main',
+            alg: 'rsa-v1_5-sha256',
+          },
         }
       : {}),
   },

@@ -27,7 +27,8 @@ export function LocaleProvider({
 }) {
   const [locale, setLocale] = useState(initialLocale);
   const t = useCallback(
-    (key: string, options?: TranslateOptions) => translate(key, { ...options, locale: options?.locale ?? locale }),
+    (key: string, options?: TranslateOptions) =>
+      translate(key, { ...options, locale: options?.locale ?? locale }),
     [locale],
   );
   const value = useMemo(() => ({ locale, setLocale, t }), [locale, t]);

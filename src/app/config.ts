@@ -43,7 +43,8 @@ export function buildConfig(settings: BuildSettings): Config {
       constants && constants.playerLicensee !== undefined
         ? asText(constants.playerLicensee)
         : undefined,
-    requestTimeoutMs: Number(settings.requestTimeoutMs) > 0 ? Number(settings.requestTimeoutMs) : 30000,
+    requestTimeoutMs:
+      Number(settings.requestTimeoutMs) > 0 ? Number(settings.requestTimeoutMs) : 30000,
     staffDomains: settings.staffDomains ?? [],
     stagingDeploymentKeys: {
       ios: settings.stagingDeploymentKeys?.ios ?? '',

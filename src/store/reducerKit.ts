@@ -1,4 +1,10 @@
-import { STATUS_FAILURE, STATUS_LOADING, STATUS_START, STATUS_SUCCESS, RequestStatus } from './status';
+import {
+  STATUS_FAILURE,
+  STATUS_LOADING,
+  STATUS_START,
+  STATUS_SUCCESS,
+  RequestStatus,
+} from './status';
 
 /** Every action of the store: a type equal to its constant's name and, as a rule, a payload. */
 export interface AppAction<P = any> {

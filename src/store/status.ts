@@ -4,7 +4,4 @@ export const STATUS_SUCCESS = 'success';
 export const STATUS_FAILURE = 'failure';
 
 export type RequestStatus =
-  | typeof STATUS_START
-  | typeof STATUS_LOADING
-  | typeof STATUS_SUCCESS
-  | typeof STATUS_FAILURE;
+  typeof STATUS_START | typeof STATUS_LOADING | typeof STATUS_SUCCESS | typeof STATUS_FAILURE;

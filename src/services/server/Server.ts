@@ -2,13 +2,7 @@ import { HttpException } from './HttpException';
 import { failureOf, postJson, readJson } from './transport';
 
 export type MethodGroup =
-  | 'Fantasy'
-  | 'Championship'
-  | 'Live'
-  | 'News'
-  | 'Notifications'
-  | 'Settings'
-  | 'Test';
+  'Fantasy' | 'Championship' | 'Live' | 'News' | 'Notifications' | 'Settings' | 'Test';
 
 export const METHOD_GROUPS: MethodGroup[] = [
   'Fantasy',

@@ -1,5 +1,11 @@
 import { buildReducer } from '../reducerKit';
-import { RequestStatus, STATUS_FAILURE, STATUS_LOADING, STATUS_START, STATUS_SUCCESS } from '../status';
+import {
+  RequestStatus,
+  STATUS_FAILURE,
+  STATUS_LOADING,
+  STATUS_START,
+  STATUS_SUCCESS,
+} from '../status';
 import {
   LOGOUT,
   RESET_LOGIN_REDUCER,

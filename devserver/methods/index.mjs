@@ -1,0 +1,12 @@
+// One module per area; each exports its methods by group: { Fantasy: { getLeague(args, ctx) } }.
+// ctx: { state, user (the signed-in user or undefined), bearer, io }.
+import settings from './settings.mjs';
+
+const modules = [settings];
+
+export const methodGroups = {};
+for (const area of modules) {
+  for (const [group, methods] of Object.entries(area)) {
+    methodGroups[group] = { ...methodGroups[group], ...methods };
+  }
+}

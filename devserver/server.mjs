@@ -1,0 +1,207 @@
+// The stand-in game server: development and browser journeys only. It speaks the app's three
+// channels on 127.0.0.1 from the fixture records, and keeps only the state a journey needs.
+import http from 'node:http';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Server as SocketServer } from 'socket.io';
+import { createState } from './state.mjs';
+import { methodGroups } from './methods/index.mjs';
+import { accountRoutes } from './accounts.mjs';
+import { DevError } from './errors.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const PNG = fs.readFileSync(path.join(here, 'fixtures', 'media.png'));
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.svg': 'image/svg+xml',
+};
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET,POST,OPTIONS',
+  'Access-Control-Allow-Headers': 'Accept,Content-Type,Authorization',
+};
+
+function send(res, status, body, headers = {}) {
+  const isText = typeof body === 'string';
+  res.writeHead(status, {
+    ...CORS,
+    'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    ...headers,
+  });
+  res.end(isText ? body : JSON.stringify(body));
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(text) {
+  if (!text) return {};
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new DevError(400, 'Bad JSON');
+  }
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function startDevServer({ port = 0, host = '127.0.0.1', staticDir, quiet = true } = {}) {
+  let state = createState();
+  // Test control: answers forced per method or route, and the log of what was asked.
+  let overrides = new Map();
+  let requests = [];
+
+  const io = new SocketServer({ path: '/socket.io', cors: { origin: '*' } });
+
+  const ctxFor = (req) => {
+    const header = req.headers.authorization ?? '';
+    const token = header.startsWith('Bearer ') ? header.slice(7) : undefined;
+    const user = token ? state.userForToken(token) : undefined;
+    return { state, token, user, io, bearer: Boolean(token) };
+  };
+
+  async function applyOverride(key, res) {
+    const override = overrides.get(key);
+    if (!override) return false;
+    if (override.times !== undefined) {
+      override.times -= 1;
+      if (override.times <= 0) overrides.delete(key);
+    }
+    if (override.never) return true; // the answer never comes
+    if (override.delayMs) await sleep(override.delayMs);
+    if (override.status === undefined) return false; // a delay alone, then the normal answer
+    send(res, override.status, override.body ?? '', override.raw ? { 'Content-Type': 'text/plain' } : {});
+    return true;
+  }
+
+  async function handleMethod(req, res) {
+    const { group, method, args = {} } = parseJson(await readBody(req));
+    const key = `${group}.${method}`;
+    const ctx = ctxFor(req);
+    requests.push({ channel: 'method', key, args, bearer: ctx.bearer, userId: ctx.user?._id });
+    if (await applyOverride(key, res)) return;
+    const handler = methodGroups[group]?.[method];
+    if (!handler) throw new DevError(404, `Unknown method ${key}`);
+    if (ctx.bearer && !ctx.user) throw new DevError(403, 'Forbidden');
+    send(res, 200, (await handler(args, ctx)) ?? {});
+  }
+
+  async function handleAccount(req, res, route) {
+    const data = parseJson(await readBody(req));
+    requests.push({ channel: 'account', key: route, args: redact(data) });
+    if (await applyOverride(route, res)) return;
+    const { status = 200, body } = await accountRoutes[route](data, { state });
+    send(res, status, body);
+  }
+
+  function handleMedia(res, url) {
+    const bearer = url.searchParams.get('bearer');
+    if (!bearer || !state.userForToken(bearer)) throw new DevError(401, 'Unauthorized');
+    res.writeHead(200, { ...CORS, 'Content-Type': 'image/png' });
+    res.end(PNG);
+  }
+
+  async function handleControl(req, res, name) {
+    const body = req.method === 'POST' ? parseJson(await readBody(req)) : {};
+    switch (name) {
+      case 'reset':
+        state = createState();
+        overrides = new Map();
+        requests = [];
+        return send(res, 200, { ok: true });
+      case 'override':
+        overrides.set(body.key, { ...body });
+        return send(res, 200, { ok: true });
+      case 'requests':
+        return send(res, 200, { requests });
+      case 'state':
+        // Read-only view for journeys: what the server holds for one named part of the state.
+        return send(res, 200, state.peek(body.part));
+      case 'emit':
+        io.emit(body.event, body.data);
+        return send(res, 200, { ok: true });
+      case 'drop':
+        io.disconnectSockets(true);
+        return send(res, 200, { ok: true });
+      default:
+        throw new DevError(404, 'Unknown control');
+    }
+  }
+
+  function serveStatic(res, pathname) {
+    if (!staticDir) throw new DevError(404, 'Not found');
+    const root = path.resolve(staticDir);
+    let file = path.resolve(root, '.' + decodeURIComponent(pathname));
+    if (!file.startsWith(root)) throw new DevError(404, 'Not found');
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
+    res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+  }
+
+  const server = http.createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url, 'http://127.0.0.1');
+      const { pathname } = url;
+      if (req.method === 'OPTIONS') return send(res, 204, '');
+      if (req.method === 'POST' && pathname === '/api/method') return await handleMethod(req, res);
+      if (req.method === 'POST' && accountRoutes[pathname]) return await handleAccount(req, res, pathname);
+      if (pathname.startsWith('/__control/')) return await handleControl(req, res, pathname.slice(11));
+      if (req.method === 'GET' && pathname.startsWith('/filestores/')) return handleMedia(res, url);
+      if (req.method === 'GET') return serveStatic(res, pathname);
+      throw new DevError(404, 'Not found');
+    } catch (error) {
+      if (error instanceof DevError) return send(res, error.status, error.message);
+      if (!quiet) console.error('devserver:', error?.message);
+      return send(res, 500, 'Server error');
+    }
+  });
+
+  io.attach(server);
+  state.attachSockets?.(io);
+
+  await new Promise((resolve) => server.listen(port, host, resolve));
+  const address = server.address();
+  const url = `http://${host}:${address.port}`;
+  return {
+    url,
+    port: address.port,
+    io,
+    get state() {
+      return state;
+    },
+    close: () =>
+      new Promise((resolve) => {
+        io.close();
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+// Passwords and tokens never enter the request log.
+function redact(data) {
+  const copy = { ...data };
+  for (const name of ['password', 'accessToken', 'identityToken', 'authorizationCode', 'oauth_token', 'oauth_token_secret']) {
+    if (name in copy) copy[name] = '[redacted]';
+  }
+  return copy;
+}
