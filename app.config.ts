@@ -69,5 +69,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ios: env.OVALITH_STAGING_KEY_IOS ?? '',
       android: env.OVALITH_STAGING_KEY_ANDROID ?? '',
     },
+    // The operator named in the terms and the privacy policy, and the addresses users write to.
+    operator: {
+      name: env.OVALITH_OPERATOR_NAME ?? 'Ovalith',
+      postalAddress: env.OVALITH_OPERATOR_POSTAL_ADDRESS ?? '1 Example Street, 00000 Example City',
+      email: env.OVALITH_OPERATOR_EMAIL ?? 'privacy@ovalith.example',
+    },
+    contactAddresses: {
+      general: env.OVALITH_CONTACT_GENERAL ?? 'contact@ovalith.example',
+      support: env.OVALITH_CONTACT_SUPPORT ?? 'support@ovalith.example',
+      business: env.OVALITH_CONTACT_BUSINESS ?? 'business@ovalith.example',
+    },
+    findPlayersUrls: {
+      en: env.OVALITH_FIND_PLAYERS_URL_EN ?? 'https://community.ovalith.example/find-players-en',
+      fr: env.OVALITH_FIND_PLAYERS_URL_FR ?? 'https://community.ovalith.example/find-players-fr',
+    },
+    tvPartnerName: env.OVALITH_TV_PARTNER_NAME ?? 'Partner TV',
   },
 });

@@ -12,7 +12,37 @@ export interface Config {
   requestTimeoutMs: number;
   staffDomains: string[];
   stagingDeploymentKeys: { ios: string; android: string };
+  /** Named in the terms and the privacy policy. */
+  operator: { name: string; postalAddress: string; email: string };
+  /** Recipients of the contact form's categories. */
+  contactAddresses: { general: string; support: string; business: string };
+  /** The find-players group of each language. */
+  findPlayersUrls: { en: string; fr: string };
+  /** The TV partner's brand: its notification provider's label. */
+  tvPartnerName: string;
 }
+
+// The same neutral placeholders as app.config.ts, for a run with no build settings (tests).
+const placeholders = {
+  operator: {
+    name: 'Ovalith',
+    postalAddress: '1 Example Street, 00000 Example City',
+    email: 'privacy@ovalith.example',
+  },
+  contactAddresses: {
+    general: 'contact@ovalith.example',
+    support: 'support@ovalith.example',
+    business: 'business@ovalith.example',
+  },
+  findPlayersUrls: {
+    en: 'https://community.ovalith.example/find-players-en',
+    fr: 'https://community.ovalith.example/find-players-fr',
+  },
+  tvPartnerName: 'Partner TV',
+};
+
+const orPlaceholder = (value: unknown, placeholder: string) =>
+  typeof value === 'string' && value.trim() ? value.trim() : placeholder;
 
 function parseConstants(text: string | null | undefined): Record<string, unknown> | null {
   if (!text) return null;
@@ -50,6 +80,33 @@ export function buildConfig(settings: BuildSettings): Config {
       ios: settings.stagingDeploymentKeys?.ios ?? '',
       android: settings.stagingDeploymentKeys?.android ?? '',
     },
+    operator: {
+      name: orPlaceholder(settings.operator?.name, placeholders.operator.name),
+      postalAddress: orPlaceholder(
+        settings.operator?.postalAddress,
+        placeholders.operator.postalAddress,
+      ),
+      email: orPlaceholder(settings.operator?.email, placeholders.operator.email),
+    },
+    contactAddresses: {
+      general: orPlaceholder(
+        settings.contactAddresses?.general,
+        placeholders.contactAddresses.general,
+      ),
+      support: orPlaceholder(
+        settings.contactAddresses?.support,
+        placeholders.contactAddresses.support,
+      ),
+      business: orPlaceholder(
+        settings.contactAddresses?.business,
+        placeholders.contactAddresses.business,
+      ),
+    },
+    findPlayersUrls: {
+      en: orPlaceholder(settings.findPlayersUrls?.en, placeholders.findPlayersUrls.en),
+      fr: orPlaceholder(settings.findPlayersUrls?.fr, placeholders.findPlayersUrls.fr),
+    },
+    tvPartnerName: orPlaceholder(settings.tvPartnerName, placeholders.tvPartnerName),
   };
 }
 

@@ -10,6 +10,10 @@ export interface BuildSettings {
   requestTimeoutMs?: number;
   staffDomains?: string[];
   stagingDeploymentKeys?: { ios?: string; android?: string };
+  operator?: { name?: string; postalAddress?: string; email?: string };
+  contactAddresses?: { general?: string; support?: string; business?: string };
+  findPlayersUrls?: { en?: string; fr?: string };
+  tvPartnerName?: string;
   [name: string]: unknown;
 }
 
