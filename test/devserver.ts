@@ -12,7 +12,7 @@ export interface DevServer {
 }
 
 /** Node's own fetch, for tests that reach the stand-in server over real sockets. */
-export function useNodeFetch(): void {
+export function installNodeFetch(): void {
   const nodeFetch = (globalThis as any).__nodeFetch;
   if (!nodeFetch)
     throw new Error(
@@ -22,7 +22,7 @@ export function useNodeFetch(): void {
 }
 
 export function startDevServer(): Promise<DevServer> {
-  useNodeFetch();
+  installNodeFetch();
   const entry = path.join(__dirname, '..', 'devserver', 'index.mjs');
   const child: ChildProcess = spawn(process.execPath, [entry, '--port', '0'], {
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -45,7 +45,10 @@ export function AppContainer() {
   const [firstPassDone, setFirstPassDone] = useState(false);
   const status = useCodeUpdates();
 
+  // The first pass draws nothing; the analytics user id is given right after it, before the
+  // screens start their own work.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setFirstPassDone(true);
   }, []);
 

@@ -1,0 +1,103 @@
+import { test as base, expect, Page } from '@playwright/test';
+
+export const SAMPLE_ACCOUNT = { email: 'sample@ovalith.test', password: 'Scrum-half-9' };
+export const SAMPLE_SESSION_TOKEN = 'journey-sample-token';
+export const SAMPLE_USER = {
+  _id: 'user-sample',
+  email: SAMPLE_ACCOUNT.email,
+  firstName: 'Sam',
+  lastName: 'Sample',
+  gender: 'male',
+  dateOfBirth: '1990-04-12',
+  country: 'united-kingdom',
+  city: 'Bath',
+  favoriteTeam: 'team-bath',
+  additionalTeam: '',
+  locale: 'en',
+};
+
+type Control = (name: string, body?: unknown) => Promise<any>;
+
+/**
+ * Every journey: a fresh stand-in server state, and any request that leaves 127.0.0.1 fails it.
+ */
+export const test = base.extend<{ control: Control; outsideRequests: string[] }>({
+  outsideRequests: async ({ context }, use) => {
+    const outside: string[] = [];
+    await context.route('**/*', (route) => {
+      const { hostname, protocol } = new URL(route.request().url());
+      if (protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1') {
+        return route.continue();
+      }
+      outside.push(route.request().url());
+      return route.abort();
+    });
+    await use(outside);
+    expect(outside, 'requests that left 127.0.0.1').toEqual([]);
+  },
+  control: async ({ request }, use) => {
+    const control: Control = async (name, body) => {
+      const response = await request.post(`/__control/${name}`, { data: body ?? {} });
+      return response.json();
+    };
+    await control('reset');
+    await use(control);
+  },
+  page: async ({ page, outsideRequests: _guard }, use) => {
+    await use(page);
+  },
+});
+
+export { expect };
+
+/** The sign-in state a previous run left: the persisted `auth` entry and the kept token. */
+export async function storeSignIn(
+  page: Page,
+  {
+    token = SAMPLE_SESSION_TOKEN,
+    user = SAMPLE_USER as Record<string, unknown>,
+    notificationsToken,
+  }: {
+    token?: string;
+    user?: Record<string, unknown>;
+    notificationsToken?: string;
+  } = {},
+): Promise<void> {
+  const auth = {
+    user,
+    notificationsToken,
+    getLoginStatus: 'start',
+    getLoginErrorMessage: '',
+    getUserUpdateDataStatus: 'start',
+    statusUpdateUser: 'start',
+  };
+  const entry = JSON.stringify({
+    auth: JSON.stringify(auth),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+  await page.addInitScript(
+    ({ entry, token }) => {
+      if (!window.sessionStorage.getItem('journey.seeded')) {
+        window.localStorage.setItem('persist:root', entry);
+        window.localStorage.setItem('ovalith.signInToken', token);
+        window.sessionStorage.setItem('journey.seeded', '1');
+      }
+    },
+    { entry, token },
+  );
+}
+
+/** Records whether an element with the testID was ever on the page since it started loading. */
+export async function watchFor(page: Page, testId: string): Promise<() => Promise<boolean>> {
+  await page.addInitScript((id) => {
+    const seen = () => document.querySelector(`[data-testid="${id}"]`) !== null;
+    (window as any).__seen = (window as any).__seen ?? {};
+    const observer = new MutationObserver(() => {
+      if (seen()) (window as any).__seen[id] = true;
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      observer.observe(document.body, { childList: true, subtree: true }),
+    );
+  }, testId);
+  return () => page.evaluate((id) => Boolean((window as any).__seen?.[id]), testId);
+}
