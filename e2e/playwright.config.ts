@@ -10,14 +10,16 @@ function chromiumPath(): string {
     .trim();
 }
 
-// The web export is built against http://127.0.0.1:8787, where the stand-in server runs.
-export const PORT = 8787;
+// The web export is built against http://127.0.0.1:<PORT>, where the stand-in server runs
+// (8787 and dist/ by default; scripts/e2e.sh builds for another port into its own folder).
+export const PORT = Number(process.env.E2E_PORT ?? 8787);
+const DIST = process.env.E2E_DIST ?? 'dist';
 const root = path.join(__dirname, '..');
 
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
-  outputDir: path.join(__dirname, 'out'),
+  outputDir: path.join(__dirname, 'out', String(PORT)),
   // One stand-in server holds the state of every journey: they run one after another.
   workers: 1,
   fullyParallel: false,
@@ -44,7 +46,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node devserver/index.mjs --port ${PORT} --static dist`,
+    command: `node devserver/index.mjs --port ${PORT} --static ${DIST}`,
     cwd: root,
     url: `http://127.0.0.1:${PORT}/index.html`,
     reuseExistingServer: false,

@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Builds the web app for a stand-in server on PORT and runs the browser journeys against it:
+#   bash scripts/e2e.sh [PORT] [playwright args...]     e.g. bash scripts/e2e.sh 8811 e2e/login.spec.ts
+# Each port gets its own export folder, so several runs can go on at once.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+PORT="${1:-8787}"
+shift || true
+DIST="dist-e2e-${PORT}"
+OVALITH_API_URL="http://127.0.0.1:${PORT}" npx expo export --platform web --output-dir "$DIST" >/dev/null
+E2E_PORT="$PORT" E2E_DIST="$DIST" npx playwright test --config e2e/playwright.config.ts "$@"
