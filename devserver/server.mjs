@@ -64,7 +64,12 @@ function parseJson(text) {
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export async function startDevServer({ port = 0, host = '127.0.0.1', staticDir, quiet = true } = {}) {
+export async function startDevServer({
+  port = 0,
+  host = '127.0.0.1',
+  staticDir,
+  quiet = true,
+} = {}) {
   let state = createState();
   // Test control: answers forced per method or route, and the log of what was asked.
   let overrides = new Map();
@@ -89,7 +94,12 @@ export async function startDevServer({ port = 0, host = '127.0.0.1', staticDir, 
     if (override.never) return true; // the answer never comes
     if (override.delayMs) await sleep(override.delayMs);
     if (override.status === undefined) return false; // a delay alone, then the normal answer
-    send(res, override.status, override.body ?? '', override.raw ? { 'Content-Type': 'text/plain' } : {});
+    send(
+      res,
+      override.status,
+      override.body ?? '',
+      override.raw ? { 'Content-Type': 'text/plain' } : {},
+    );
     return true;
   }
 
@@ -152,7 +162,8 @@ export async function startDevServer({ port = 0, host = '127.0.0.1', staticDir, 
     const root = path.resolve(staticDir);
     let file = path.resolve(root, '.' + decodeURIComponent(pathname));
     if (!file.startsWith(root)) throw new DevError(404, 'Not found');
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
+      file = path.join(root, 'index.html');
     res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   }
@@ -163,8 +174,10 @@ export async function startDevServer({ port = 0, host = '127.0.0.1', staticDir, 
       const { pathname } = url;
       if (req.method === 'OPTIONS') return send(res, 204, '');
       if (req.method === 'POST' && pathname === '/api/method') return await handleMethod(req, res);
-      if (req.method === 'POST' && accountRoutes[pathname]) return await handleAccount(req, res, pathname);
-      if (pathname.startsWith('/__control/')) return await handleControl(req, res, pathname.slice(11));
+      if (req.method === 'POST' && accountRoutes[pathname])
+        return await handleAccount(req, res, pathname);
+      if (pathname.startsWith('/__control/'))
+        return await handleControl(req, res, pathname.slice(11));
       if (req.method === 'GET' && pathname.startsWith('/filestores/')) return handleMedia(res, url);
       if (req.method === 'GET') return serveStatic(res, pathname);
       throw new DevError(404, 'Not found');
@@ -200,7 +213,14 @@ export async function startDevServer({ port = 0, host = '127.0.0.1', staticDir, 
 // Passwords and tokens never enter the request log.
 function redact(data) {
   const copy = { ...data };
-  for (const name of ['password', 'accessToken', 'identityToken', 'authorizationCode', 'oauth_token', 'oauth_token_secret']) {
+  for (const name of [
+    'password',
+    'accessToken',
+    'identityToken',
+    'authorizationCode',
+    'oauth_token',
+    'oauth_token_secret',
+  ]) {
     if (name in copy) copy[name] = '[redacted]';
   }
   return copy;

@@ -11,7 +11,9 @@ function loadFixtures() {
   const data = {};
   for (const file of fs.readdirSync(fixturesDir)) {
     if (file.endsWith('.json')) {
-      data[path.basename(file, '.json')] = JSON.parse(fs.readFileSync(path.join(fixturesDir, file), 'utf8'));
+      data[path.basename(file, '.json')] = JSON.parse(
+        fs.readFileSync(path.join(fixturesDir, file), 'utf8'),
+      );
     }
   }
   return data;
@@ -52,7 +54,7 @@ export function createState() {
       return token;
     },
     /** A read-only copy of one part of the data, for journeys that check what the server holds. */
-    peek: (part) => JSON.parse(JSON.stringify(part ? data[part] ?? null : Object.keys(data))),
+    peek: (part) => JSON.parse(JSON.stringify(part ? (data[part] ?? null) : Object.keys(data))),
   };
   return state;
 }
