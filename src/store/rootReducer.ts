@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 import { auth } from './auth/reducer';
 import { utils } from './utils/reducer';
+import * as fantasy from './fantasy/reducers';
 
 /**
  * The root key table, in this order:
@@ -20,7 +21,47 @@ import { utils } from './utils/reducer';
  */
 export const reducers = {
   auth,
+  league: fantasy.league,
   utils,
+  createLeague: fantasy.createLeague,
+  confirmMercato: fantasy.confirmMercato,
+  getVirtualTeamStatuses: fantasy.getVirtualTeamStatuses,
+  createVirtualTeam: fantasy.createVirtualTeam,
+  getVirtualTeams: fantasy.getVirtualTeams,
+  bidOnPlayer: fantasy.bidOnPlayer,
+  getLeague: fantasy.getLeague,
+  getLeagueFromCode: fantasy.getLeagueFromCode,
+  mercatoVirtualTeam: fantasy.mercatoVirtualTeam,
+  playerByPosition: fantasy.playerByPosition,
+  getMercatoVirtualTeam: fantasy.getMercatoVirtualTeam,
+  getMyMercatoVirtualTeam: fantasy.getMyMercatoVirtualTeam,
+  currentVirtualTeam: fantasy.currentVirtualTeam,
+  getCompleteVirtualGame: fantasy.getCompleteVirtualGame,
+  currentLeague: fantasy.currentLeague,
+  getPlayersBids: fantasy.getPlayersBids,
+  setVirtualTeamsOrder: fantasy.setVirtualTeamsOrder,
+  getLeagueFixtures: fantasy.getLeagueFixtures,
+  updateSettings: fantasy.updateSettings,
+  getLeagueBestTeam: fantasy.getLeagueBestTeam,
+  setPlayerRoles: fantasy.setPlayerRoles,
+  updateLeagueName: fantasy.updateLeagueName,
+  getPlayersToSelect: fantasy.getPlayersToSelect,
+  addPlayerToComposition: fantasy.addPlayerToComposition,
+  getFacebookPhotos: fantasy.getFacebookPhotos,
+  getLeagueBestPlayers: fantasy.getLeagueBestPlayers,
+  updateTeamSettings: fantasy.updateTeamSettings,
+  getOvlCollection: fantasy.getOvlCollection,
+  addBonusToPlayer: fantasy.addBonusToPlayer,
+  getLeagueStandings: fantasy.getLeagueStandings,
+  virtualGame: fantasy.virtualGame,
+  getOtherVirtualTeam: fantasy.getOtherVirtualTeam,
+  playOffs: fantasy.playOffs,
+  inGameVirtualTeam: fantasy.inGameVirtualTeam,
+  transferPlayers: fantasy.transferPlayers,
+  transferStatus: fantasy.transferStatus,
+  cancelTransferPlayers: fantasy.cancelTransferPlayers,
+  getTransferHistory: fantasy.getTransferHistory,
+  getMercatoPlayers: fantasy.getMercatoPlayers,
 };
 
 export const rootReducer = combineReducers(reducers);
