@@ -1,8 +1,9 @@
 // One module per area; each exports its methods by group: { Fantasy: { getLeague(args, ctx) } }.
 // ctx: { state, user (the signed-in user or undefined), bearer, io }.
 import settings from './settings.mjs';
+import championship from './championship.mjs';
 
-const modules = [settings];
+const modules = [settings, championship];
 
 export const methodGroups = {};
 for (const area of modules) {

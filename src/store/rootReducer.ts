@@ -2,6 +2,8 @@ import { combineReducers } from 'redux';
 import { auth } from './auth/reducer';
 import { utils } from './utils/reducer';
 import * as fantasy from './fantasy/reducers';
+import { championship, championshipSeason } from './championship/reducer';
+import * as championshipCaches from './championship/caches';
 
 /**
  * The root key table, in this order:
@@ -21,6 +23,8 @@ import * as fantasy from './fantasy/reducers';
  */
 export const reducers = {
   auth,
+  championship,
+  championshipSeason,
   league: fantasy.league,
   utils,
   createLeague: fantasy.createLeague,
@@ -62,6 +66,9 @@ export const reducers = {
   cancelTransferPlayers: fantasy.cancelTransferPlayers,
   getTransferHistory: fantasy.getTransferHistory,
   getMercatoPlayers: fantasy.getMercatoPlayers,
+  getChampionshipPlayersStats: championshipCaches.getChampionshipPlayersStats,
+  playersSeasonStatsByIds: championshipCaches.playersSeasonStatsByIds,
+  getChampionshipSeason: championshipCaches.getChampionshipSeason,
 };
 
 export const rootReducer = combineReducers(reducers);
