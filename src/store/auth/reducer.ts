@@ -69,9 +69,10 @@ export const auth = buildReducer<AuthState>(initialAuthState, {
     const { token, ...user } = payload as SignInAnswer;
     return { ...slice, token, user: user as User };
   },
+  // A profile answer that lands after a sign-out must not bring back a user without a token.
   [SET_USER_DATA]: (slice, { payload }) => ({
     ...slice,
-    user: { ...(slice.user as User), ...payload },
+    user: slice.user ? { ...slice.user, ...payload } : slice.user,
     getUserUpdateDataStatus: STATUS_SUCCESS,
     statusUpdateUser: STATUS_SUCCESS,
   }),
