@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { Server as SocketServer } from 'socket.io';
 import { createState } from './state.mjs';
 import { methodGroups } from './methods/index.mjs';
-import { accountRoutes } from './accounts.mjs';
+import { accountRoutes, resetCodeFor } from './accounts.mjs';
 import { DevError } from './errors.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -152,6 +152,9 @@ export async function startDevServer({
       case 'drop':
         io.disconnectSockets(true);
         return send(res, 200, { ok: true });
+      case 'resetCode':
+        // The code the last reset request sent to `email` (as the user would read it in the mail).
+        return send(res, 200, { code: resetCodeFor(state, body.email) });
       default:
         throw new DevError(404, 'Unknown control');
     }
@@ -215,6 +218,7 @@ function redact(data) {
   const copy = { ...data };
   for (const name of [
     'password',
+    'passwordConfirm',
     'accessToken',
     'identityToken',
     'authorizationCode',
