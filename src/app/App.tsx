@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { setUpStore } from '../store';
@@ -6,20 +6,30 @@ import { registerClients } from './registerClients';
 import { LocaleProvider } from './LocaleProvider';
 import { LocaleSync } from './LocaleSync';
 import { AppContainer } from './AppContainer';
+import { configureFontAwesomePro } from '../components/FontAwesomeIcon';
 
 // Before the first frame: the store with restoration started, then the three clients.
 const { store, persistor } = setUpStore();
 registerClients();
 
 export function App() {
+  // The icon font is set up once, when the app is first shown; no screen is drawn before it is
+  // ready (or has failed, when each icon loads it on its own).
+  const [iconFontReady, setIconFontReady] = useState(false);
+  useEffect(() => {
+    void configureFontAwesomePro().then(() => setIconFontReady(true));
+  }, []);
+
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <LocaleProvider>
-          <LocaleSync>
-            <AppContainer />
-          </LocaleSync>
-        </LocaleProvider>
+        {iconFontReady ? (
+          <LocaleProvider>
+            <LocaleSync>
+              <AppContainer />
+            </LocaleSync>
+          </LocaleProvider>
+        ) : null}
       </PersistGate>
     </Provider>
   );

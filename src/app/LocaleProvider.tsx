@@ -1,12 +1,13 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
-import { translate, TranslateOptions } from '../i18n/i18n';
+import { setCurrentLocale, translate, TranslateFn } from '../i18n/i18n';
 import { languageFromLocale } from './deviceLanguage';
 import { readDeviceLocale } from '../services/deviceLocale';
 
 export interface LocaleContextValue {
   locale: string;
   setLocale: (locale: string) => void;
-  t: (key: string, options?: TranslateOptions) => any;
+  /** Translates a key in the current language, unless the options name a `locale` of their own. */
+  t: TranslateFn;
 }
 
 /** Read once: the language of the device for the whole run. */
@@ -25,13 +26,20 @@ export function LocaleProvider({
   children: React.ReactNode;
   initialLocale?: string;
 }) {
-  const [locale, setLocale] = useState(initialLocale);
-  const t = useCallback(
-    (key: string, options?: TranslateOptions) =>
-      translate(key, { ...options, locale: options?.locale ?? locale }),
+  const [locale, setLocaleState] = useState(() => {
+    setCurrentLocale(initialLocale);
+    return initialLocale;
+  });
+  // The lookup set-up learns each new language at once, so the date helpers follow it too.
+  const setLocale = useCallback((next: string) => {
+    setCurrentLocale(next);
+    setLocaleState(next);
+  }, []);
+  const t = useCallback<TranslateFn>(
+    (key, options) => translate(key, { ...options, locale: options?.locale ?? locale }),
     [locale],
   );
-  const value = useMemo(() => ({ locale, setLocale, t }), [locale, t]);
+  const value = useMemo(() => ({ locale, setLocale, t }), [locale, setLocale, t]);
   return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
 }
 

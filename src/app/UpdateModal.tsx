@@ -1,17 +1,16 @@
 import React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
-import { useLocale } from './LocaleProvider';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Text } from '../components/Text';
 import { UPDATE_MODAL_STATUSES, UpdateStatusCode } from './updatePolicy';
 
 /** A full-screen notice while an update downloads or installs; it cannot be dismissed. */
 export function UpdateModal({ status }: { status: UpdateStatusCode }) {
-  const { t } = useLocale();
   const visible = UPDATE_MODAL_STATUSES.includes(status);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.veil} testID="app.update.modal">
         <View style={styles.box}>
-          <Text style={styles.text}>{t('appUpdate.downloadingUpdate')}</Text>
+          <Text style={styles.text} tx="appUpdate.downloadingUpdate" testID="app.update.text" />
           <ActivityIndicator size="large" color="#152654" />
         </View>
       </View>

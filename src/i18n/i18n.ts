@@ -1,13 +1,66 @@
 import { I18n } from 'i18n-js';
-import en from './en';
+import en, { type Translations, type TxKey } from './en';
 import fr from './fr';
+import type { PathValue } from './tables';
 
-export const i18n = new I18n({ en, fr });
-i18n.defaultLocale = 'en';
-i18n.enableFallback = true;
+export type { Translations, TxKey };
 
-export type TranslateOptions = Record<string, unknown> & { locale?: string };
+/** The tables by language code. Code that needs the shape of a group of texts reads `en`. */
+export const locales = { en, fr };
 
-export function translate(key: string, options: TranslateOptions = {}): any {
-  return i18n.t(key, options);
+export type TranslateOptions = { locale?: string } & Record<string, unknown>;
+
+declare const builtKeyBrand: unique symbol;
+/**
+ * A key the type-checker cannot see: built from data ("mercatoStatus." and a status) or sent by
+ * the server as a failure message. It looks up like any key and gives a text.
+ */
+export type BuiltKey = string & { readonly [builtKeyBrand]: true };
+export const builtKey = (key: string): BuiltKey => key as BuiltKey;
+
+/** What a key gives: a text, or the record or list it names, as the table holds it. */
+export type TxResult<K extends TxKey | BuiltKey> = K extends TxKey
+  ? PathValue<Translations, K>
+  : string;
+
+export interface TranslateFn {
+  <K extends TxKey | BuiltKey>(key: K, options?: TranslateOptions): TxResult<K>;
+}
+
+/**
+ * The lookup over a set of tables: English is the default language and every other language falls
+ * back to it, key by key. A node comes whole from the table in which the walk found it.
+ */
+export function setUpI18n(tables: Record<string, object>): I18n {
+  const instance = new I18n(tables, {
+    defaultLocale: 'en',
+    locale: 'en',
+    enableFallback: true,
+  });
+  // A gap whose value is not given stays as written, so lists handed back whole (table headers
+  // with "%{gw}") come back unchanged.
+  instance.missingPlaceholder = (_i18n, placeholder) => placeholder;
+  // A key that no table holds (a failure code the app does not know yet) shows as the key itself.
+  instance.missingTranslation.register('message', (_i18n, scope) =>
+    Array.isArray(scope) ? scope.join('.') : String(scope),
+  );
+  return instance;
+}
+
+export const i18n = setUpI18n(locales);
+
+/** Looks a key up in `options.locale`, or in the current language when none is given. */
+export const translate: TranslateFn = (key, options) =>
+  i18n.t(key, options ?? {}) as TxResult<typeof key>;
+
+/**
+ * The language that `LocaleProvider` holds. The date helpers and a lookup without a locale of its
+ * own follow it.
+ */
+export function setCurrentLocale(locale: string): void {
+  i18n.locale = locale;
+}
+
+export function currentLocale(): string {
+  return i18n.locale;
 }

@@ -1,11 +1,16 @@
 import type { Translations } from '../en';
+import { mergeTables, type DeepPartial } from '../tables';
+import { screens } from './screens';
+import { serverTexts } from './serverTexts';
+import { longTexts } from './longTexts';
+import { dataNamespaces } from './dataNamespaces';
 
-type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K] };
+export type FrenchTranslations = DeepPartial<Translations>;
 
-const fr: DeepPartial<Translations> = {
-  appUpdate: {
-    downloadingUpdate: 'Téléchargement d’une mise à jour...',
-  },
-};
+/**
+ * The French table, put together like the English one. It leaves some keys out on purpose: those
+ * show their English text.
+ */
+const fr: FrenchTranslations = mergeTables(screens, serverTexts, longTexts, dataNamespaces);
 
 export default fr;

@@ -1,0 +1,6 @@
+export { color } from './color';
+export type { ColorToken } from './color';
+export { spacing, radius, layoutSize, fixedSizes } from './sizes';
+export { fontSize } from './fontSize';
+export type { FontSizes } from './fontSize';
+export { fontFamily } from './fontFamily';
