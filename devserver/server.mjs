@@ -147,7 +147,8 @@ export async function startDevServer({
         // Read-only view for journeys: what the server holds for one named part of the state.
         return send(res, 200, state.peek(body.part));
       case 'emit':
-        io.emit(body.event, body.data);
+        // `to`: one socket's id or a room (a live key, "live.<channel>.<id>"); else every socket.
+        (body.to ? io.to(body.to) : io).emit(body.event, body.data);
         return send(res, 200, { ok: true });
       case 'drop':
         io.disconnectSockets(true);

@@ -2,8 +2,9 @@
 // ctx: { state, user (the signed-in user or undefined), bearer, io }.
 import settings from './settings.mjs';
 import championship from './championship.mjs';
+import live from './live.mjs';
 
-const modules = [settings, championship];
+const modules = [settings, championship, live];
 
 export const methodGroups = {};
 for (const area of modules) {

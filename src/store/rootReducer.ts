@@ -4,6 +4,7 @@ import { utils } from './utils/reducer';
 import * as fantasy from './fantasy/reducers';
 import { championship, championshipSeason } from './championship/reducer';
 import * as championshipCaches from './championship/caches';
+import { live } from './live/reducer';
 
 /**
  * The root key table, in this order:
@@ -26,6 +27,7 @@ export const reducers = {
   championship,
   championshipSeason,
   league: fantasy.league,
+  live,
   utils,
   createLeague: fantasy.createLeague,
   confirmMercato: fantasy.confirmMercato,
