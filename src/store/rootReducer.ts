@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 import { auth } from './auth/reducer';
 import { utils } from './utils/reducer';
+import { notifications } from './notifications/reducer';
 import * as fantasy from './fantasy/reducers';
 import { championship, championshipSeason } from './championship/reducer';
 import * as championshipCaches from './championship/caches';
@@ -29,6 +30,7 @@ export const reducers = {
   league: fantasy.league,
   live,
   utils,
+  notifications,
   createLeague: fantasy.createLeague,
   confirmMercato: fantasy.confirmMercato,
   getVirtualTeamStatuses: fantasy.getVirtualTeamStatuses,
