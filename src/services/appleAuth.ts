@@ -26,12 +26,9 @@ export interface AppleSignInButtonProps {
   testID?: string;
 }
 
-let availability: Promise<boolean> | undefined;
-
-/** Whether this device offers Sign in with Apple; asked once per run. */
+/** Whether this device offers Sign in with Apple. */
 export function isAppleSignInAvailable(): Promise<boolean> {
-  availability ??= AppleAuthentication.isAvailableAsync().catch(() => false);
-  return availability;
+  return AppleAuthentication.isAvailableAsync().catch(() => false);
 }
 
 const isCancel = (error: unknown) =>

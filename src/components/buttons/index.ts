@@ -1,0 +1,9 @@
+export { Button, buttonKind } from './Button';
+export type { ButtonKind, ButtonProps } from './Button';
+export { OutlinedButton } from './OutlinedButton';
+export type { OutlinedButtonProps } from './OutlinedButton';
+export { SwitchButton } from './SwitchButton';
+export type { SquadOrList, SwitchButtonProps } from './SwitchButton';
+export { AppleConnectButton } from './AppleConnectButton';
+export type { AppleConnectButtonProps, AppleLogin, AppleUserInfo } from './AppleConnectButton';
+export { withPreventDoubleClick, DOUBLE_PRESS_WINDOW_MS } from './withPreventDoubleClick';
