@@ -1,6 +1,8 @@
 import { combineReducers } from 'redux';
 import { auth } from './auth/reducer';
 import { utils } from './utils/reducer';
+import { news } from './news/reducer';
+import { settings } from './settings/reducer';
 import { notifications } from './notifications/reducer';
 import * as fantasy from './fantasy/reducers';
 import { championship, championshipSeason } from './championship/reducer';
@@ -30,6 +32,8 @@ export const reducers = {
   league: fantasy.league,
   live,
   utils,
+  news,
+  settings,
   notifications,
   createLeague: fantasy.createLeague,
   confirmMercato: fantasy.confirmMercato,

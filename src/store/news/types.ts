@@ -1,0 +1,3 @@
+export const SET_NEWS = 'SET_NEWS';
+
+export const newsActionTypes = [SET_NEWS];
