@@ -9,6 +9,7 @@ import {
   type ReadingSection,
 } from './longTexts';
 import { buildLongTexts as buildFrench, longTexts as french } from '../fr/longTexts';
+import { config } from '../../app/config';
 
 const tables: [string, LongTexts][] = [
   ['en', english],
@@ -87,7 +88,7 @@ describe('English and French long texts', () => {
 const chapterTitle = (section: ReadingSection, index: number) =>
   index === 0 ? !numbering(section.title) : section.title.startsWith(`${index + 1} - `);
 
-describe.each(tables)('long texts in %s', (_language, texts) => {
+describe.each(tables)('long texts in %s', (language, texts) => {
   const pages: [string, ReadingPage][] = [
     ['rules', texts.rules],
     ['faq', texts.faq],
@@ -192,12 +193,13 @@ describe.each(tables)('long texts in %s', (_language, texts) => {
   });
 
   it('name the operator from the settings in the terms and the privacy policy', () => {
-    const build = _language === 'en' ? buildEnglish : buildFrench;
+    const build = language === 'en' ? buildEnglish : buildFrench;
     const built = build(operator);
     const legal = allTexts([built.terms, built.privacyPolicyText]).join('\n');
     expect(built.terms[0].list[0].text).toContain(`${operator.name}, ${operator.postalAddress}`);
     expect(built.privacyPolicyText[0].list[0].text).toContain(operator.name);
     expect(built.privacyPolicyText[0].list[1].text).toContain(operator.email);
+    expect(texts.terms[0].list[0].text).toContain(config.operator.name);
     // No address of the deployment is written into the texts themselves.
     expect(legal).not.toMatch(/@ovalith\.example|Example Street/);
     expect(shapeDifferences(built, texts)).toEqual([]);
