@@ -4,10 +4,12 @@ import { utils } from './utils/reducer';
 import { news } from './news/reducer';
 import { settings } from './settings/reducer';
 import { notifications } from './notifications/reducer';
+import * as finishedLeagues from './finishedLeagues/reducer';
 import * as fantasy from './fantasy/reducers';
 import { championship, championshipSeason } from './championship/reducer';
 import * as championshipCaches from './championship/caches';
 import { live } from './live/reducer';
+import { liveEntries } from './liveEntries/reducer';
 
 /**
  * The root key table, in this order:
@@ -31,10 +33,17 @@ export const reducers = {
   championshipSeason,
   league: fantasy.league,
   live,
+  liveEntries,
   utils,
   news,
   settings,
   notifications,
+  getFinishedLeagues: finishedLeagues.getFinishedLeagues,
+  getFinishedLeagueStandings: finishedLeagues.getFinishedLeagueStandings,
+  getFinishedLeaguePlayoffs: finishedLeagues.getFinishedLeaguePlayoffs,
+  startLeagueOver: finishedLeagues.startLeagueOver,
+  stopLeague: finishedLeagues.stopLeague,
+  continueLeague: finishedLeagues.continueLeague,
   createLeague: fantasy.createLeague,
   confirmMercato: fantasy.confirmMercato,
   getVirtualTeamStatuses: fantasy.getVirtualTeamStatuses,
