@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { resolveGlyph } from '../FontAwesomeIcon';
 import { Text } from '../Text';
 import { color } from '../../theme';
 import { Button } from './Button';
@@ -12,6 +14,16 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+
+/** The icon name whose glyph an icon element draws, among the given names. */
+const glyphName = (testID: string, names: string[]) => {
+  const drawn = screen.getByTestId(testID).props.children[0];
+  const map = (
+    FontAwesome5 as unknown as { getRawGlyphMap(): Record<string, number> }
+  ).getRawGlyphMap();
+  return names.find((name) => String.fromCodePoint(map[resolveGlyph(name).glyph]) === drawn);
+};
+const iconNames = ['chevron-right', 'chevron-down', 'bell'];
 
 const background = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
@@ -67,7 +79,7 @@ describe('Button', () => {
     expect(screen.queryByText('Save') !== null).toBe(content);
     expect(screen.queryByTestId('demo.form.submit.spinner') !== null).toBe(spinner);
     const right = screen.queryByTestId('demo.form.submit.right');
-    expect(right?.props.accessibilityLabel ?? null).toBe(rightIcon);
+    expect(right ? glyphName('demo.form.submit.right', iconNames) : null).toBe(rightIcon);
   });
 
   it('draws the right icon in orange unless given a colour', () => {
@@ -108,7 +120,7 @@ describe('Button', () => {
         />,
       );
       const left = screen.getByTestId('demo.form.submit.left');
-      expect(left.props.accessibilityLabel).toBe('bell');
+      expect(glyphName('demo.form.submit.left', iconNames)).toBe('bell');
       expect(StyleSheet.flatten(left.props.style).color).toBe(color.COLOR_BLUE_152654);
     });
 

@@ -115,7 +115,6 @@ export function Button({
                 size={16}
                 color={iconRightColor ?? color.COLOR_ORANGE_ed9706}
                 testID={part(testID, 'right')}
-                accessibilityLabel={iconRight || 'chevron-right'}
               />
             </View>
           )}
@@ -147,7 +146,6 @@ function LeftSlot({
         color={color.COLOR_BLUE_152654}
         style={iconStyle}
         testID={testID}
-        accessibilityLabel={icon}
       />
     );
   } else if (React.isValidElement(icon)) {

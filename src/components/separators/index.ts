@@ -1,0 +1,2 @@
+export { VerticalSeparator } from './VerticalSeparator';
+export type { VerticalSeparatorProps } from './VerticalSeparator';
