@@ -1,3 +1,4 @@
+import type { TranslateFn } from '../../i18n/i18n';
 import { comingRounds, generateTableGWCells, generateTableHeader } from './tableHeaders';
 import { NextMatchCell } from './cells/TextCells';
 
@@ -54,7 +55,13 @@ describe('generateTableHeader', () => {
   });
 
   it('labels each place in the language of the lookup it is given', () => {
-    const labels = generateTableHeader('tables', null, 3, undefined, (key) => `fr:${key}`);
+    const labels = generateTableHeader(
+      'tables',
+      null,
+      3,
+      undefined,
+      ((key: string) => `fr:${key}`) as TranslateFn,
+    );
     expect(labels[0]).toBe('fr:headerValues.tables.0');
     expect(labels[7]).toBe('fr:headerValues.tables.7');
   });

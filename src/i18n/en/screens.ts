@@ -236,6 +236,8 @@ export const screens = {
     completeMercato: 'Complete My Draft',
     completeMercatoDone: 'Draft validated',
     yourBid: 'New bid',
+    // Under the bid field when what was typed is no amount above 0.
+    invalidBid: 'Type an amount above 0, in thousands',
   },
   mercatoRules: {
     title: 'Auction Draft Rules',
