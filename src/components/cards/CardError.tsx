@@ -1,0 +1,60 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../Text';
+import { builtKey } from '../../i18n/i18n';
+import { spacing } from '../../theme';
+
+export const DEVELOPER_WARNING =
+  'DEVELOPER WARNING: This error message was not translated, and therefore should be replaced with a path in the i18n object translation.';
+
+/** A failure message made only of letters, digits and dots (the empty text too) is a key. */
+export function isTranslationKey(message: string): boolean {
+  return /^[A-Za-z0-9.]*$/.test(message);
+}
+
+export type FailureMessage = string | { message?: unknown } | null | undefined;
+
+/** The message of a failure given as a text or as a record with a `message`. */
+export function failureMessage(error: FailureMessage): string {
+  if (error === null || error === undefined) return '';
+  if (typeof error === 'object') {
+    return 'message' in error && error.message !== undefined && error.message !== null
+      ? String(error.message)
+      : '';
+  }
+  return String(error);
+}
+
+export interface CardErrorProps {
+  error?: FailureMessage;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The standard error block: a server failure key translated, any other message as it stands. */
+export function CardError({ error, style }: CardErrorProps) {
+  const message = failureMessage(error);
+  const isKey = isTranslationKey(message);
+  useEffect(() => {
+    // The message itself may be a server's raw answer: only the fact is written to the console.
+    if (!isKey) console.error(`CardError: an untranslated message is shown. ${DEVELOPER_WARNING}`);
+  }, [isKey, message]);
+
+  return (
+    <View style={[styles.block, style]} testID="card.error.block">
+      {message === '' ? null : isKey ? (
+        <Text error tx={builtKey(message)} testID="card.error.message" />
+      ) : (
+        <>
+          <Text error text={message} testID="card.error.message" />
+          <Text error text={DEVELOPER_WARNING} testID="card.error.warning" />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignSelf: 'stretch', margin: spacing.medium },
+});
+
+export default CardError;
