@@ -2,7 +2,7 @@ import React from 'react';
 import { Text as NativeText } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { LocaleProvider } from '../app/LocaleProvider';
-import { StateHandler, type StateHandlerProps } from './StateHandler';
+import { StateHandler } from './StateHandler';
 import { CardError, DEVELOPER_WARNING } from './cards/CardError';
 
 const renderInLocale = (ui: React.ReactElement) =>
