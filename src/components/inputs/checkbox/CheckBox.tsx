@@ -3,6 +3,7 @@ import {
   Pressable,
   StyleSheet,
   TouchableOpacity,
+  type ColorValue,
   View,
   type StyleProp,
   type TextStyle,
@@ -12,11 +13,14 @@ import {
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { color } from '../../../theme';
 
-/** An icon family drawn by name, such as one of the sets of @expo/vector-icons. */
+/**
+ * An icon family drawn by name, such as one of the sets of @expo/vector-icons. Each set types its
+ * names as its own list of glyphs, hence the loose name here.
+ */
 export type IconFamily = React.ComponentType<{
-  name: string;
+  name: any;
   size?: number;
-  color?: string;
+  color?: ColorValue;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }>;
@@ -50,7 +54,7 @@ export function CheckBox({
   iconRight = false,
   checkedIcon = 'check-square-o',
   uncheckedIcon = 'square-o',
-  iconType: Icon = FontAwesome as unknown as IconFamily,
+  iconType: Icon = FontAwesome,
   checkedColor = color.COLOR_WHITE_FFFFFF,
   uncheckedColor = '#bfbfbf',
   size = 24,
@@ -66,7 +70,7 @@ export function CheckBox({
     chosen
   ) : (
     <Icon
-      name={chosen as string}
+      name={chosen}
       size={size}
       color={checked ? checkedColor : uncheckedColor}
       style={{ minWidth: size }}
