@@ -1,10 +1,13 @@
 // One module per area; each exports its methods by group: { Fantasy: { getLeague(args, ctx) } }.
 // ctx: { state, user (the signed-in user or undefined), bearer, io }.
 import settings from './settings.mjs';
+import news from './news.mjs';
+import notifications from './notifications.mjs';
+import finishedLeagues from './finishedLeagues.mjs';
 import championship from './championship.mjs';
 import live from './live.mjs';
 
-const modules = [settings, championship, live];
+const modules = [settings, news, notifications, finishedLeagues, championship, live];
 
 export const methodGroups = {};
 for (const area of modules) {
