@@ -3,6 +3,7 @@
 // "live.<channel>.<id>", to which the `emit` test control can push the next value under the
 // event of the same name. Values are built from the championship fixtures' live games.
 import { fail } from '../errors.mjs';
+import { gameRecord } from './championship.mjs';
 
 const championship = (ctx) => ctx.state.data.championship;
 
@@ -56,8 +57,71 @@ function channelMethod(channel) {
   };
 }
 
+const statsOf = (ctx, gameId, playerId) =>
+  championship(ctx).playerGameStats.find(
+    (stats) => stats.game === gameId && stats.player === playerId,
+  );
+
+/** A virtual game as the live list gives it: each player with his real game's status. */
+function liveVirtualGame(ctx, virtualGame) {
+  const { userIds: _userIds, ...rest } = virtualGame;
+  const games = championship(ctx).games;
+  const players = virtualGame.players.map((player) => {
+    const status = games.find((game) => game._id === player.realGameId)?.status ?? 'fixture';
+    if (status !== 'result') return { ...player, status };
+    const stats = statsOf(ctx, player.realGameId, player._id);
+    return {
+      ...player,
+      status,
+      totalPoints: stats?.totalPoints ?? 0,
+      realPoints: stats?.realPoints ?? 0,
+      realPenPoints: stats?.realPenPoints ?? 0,
+      realConvPoints: stats?.realConvPoints ?? 0,
+    };
+  });
+  return {
+    ...rest,
+    dependencies: [...new Set(players.map((player) => player.realGameId))],
+    players,
+  };
+}
+
+const gameStatsRecord = ({ game: _game, player, ...fields }) => ({
+  player: { _id: player },
+  ...fields,
+});
+
 export default {
-  Live: Object.fromEntries(
-    Object.keys(CHANNELS).map((channel) => [channel, channelMethod(channel)]),
-  ),
+  Live: {
+    ...Object.fromEntries(
+      Object.keys(CHANNELS).map((channel) => [channel, channelMethod(channel)]),
+    ),
+
+    getLiveRealGames: ({ championshipSeasonId }, ctx) => ({
+      realGames: championship(ctx)
+        .games.filter(
+          (game) => game.championshipSeason === championshipSeasonId && game.status === 'live',
+        )
+        .map((game) => gameRecord(ctx, game)),
+    }),
+
+    // A league's live games, or with no league those of all the signed-in user's leagues.
+    getLiveVirtualGames: ({ leagueId }, ctx) => ({
+      virtualGames: ctx.state.data.live.virtualGames
+        .filter((game) =>
+          leagueId ? game.league === leagueId : !ctx.user || game.userIds.includes(ctx.user._id),
+        )
+        .map((game) => liveVirtualGame(ctx, game)),
+    }),
+
+    // The game statistics of players whose real game is over, by player id.
+    getLiveVirtualGamePlayersStats: ({ players = [] }, ctx) => {
+      const playersStats = {};
+      for (const player of players) {
+        const stats = statsOf(ctx, player.realGameId, player._id);
+        if (stats) playersStats[player._id] = gameStatsRecord(stats);
+      }
+      return { playersStats };
+    },
+  },
 };
