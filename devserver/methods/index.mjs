@@ -6,8 +6,9 @@ import notifications from './notifications.mjs';
 import finishedLeagues from './finishedLeagues.mjs';
 import championship from './championship.mjs';
 import live from './live.mjs';
+import fantasy from './fantasy.mjs';
 
-const modules = [settings, news, notifications, finishedLeagues, championship, live];
+const modules = [settings, news, notifications, finishedLeagues, championship, live, fantasy];
 
 export const methodGroups = {};
 for (const area of modules) {
