@@ -10,7 +10,6 @@ import { championship, championshipSeason } from './championship/reducer';
 import * as championshipCaches from './championship/caches';
 import { live } from './live/reducer';
 import { liveEntries } from './liveEntries/reducer';
-import { liveEntries } from './liveEntries/reducer';
 
 /**
  * The root key table, in this order:
@@ -34,7 +33,6 @@ export const reducers = {
   championshipSeason,
   league: fantasy.league,
   live,
-  liveEntries,
   liveEntries,
   utils,
   news,
