@@ -13,7 +13,7 @@ import {
 export type { LocalNotificationData, LocalNotificationId, LocalNotificationOptions };
 export type OpenedNotificationCallback = (notification: unknown) => void;
 
-let tapSubscription: { remove: () => void } | null = null;
+let tapSubscription: { remove?: () => void } | null | undefined = null;
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -54,7 +54,7 @@ function deliverTap(
 export const localNotificationService = {
   async configure(onOpenNotification: OpenedNotificationCallback): Promise<void> {
     Notifications.setNotificationHandler({ handleNotification: presentInForeground });
-    tapSubscription?.remove();
+    tapSubscription?.remove?.();
     tapSubscription = Notifications.addNotificationResponseReceivedListener((response) =>
       deliverTap(response, onOpenNotification),
     );
@@ -70,7 +70,7 @@ export const localNotificationService = {
   },
 
   unregister(): void {
-    tapSubscription?.remove();
+    tapSubscription?.remove?.();
     tapSubscription = null;
     Notifications.setNotificationHandler(null);
   },

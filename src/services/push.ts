@@ -11,7 +11,7 @@ import {
 export type { ForegroundMessageCallback, OpenedNotificationCallback, TokenCallback };
 export type { PushNotificationPart } from './pushMessage';
 
-type Subscription = { remove: () => void };
+type Subscription = { remove?: () => void } | null | undefined;
 
 // The device token is the cloud messaging token on Android and the APNs token on iOS; it is handed
 // to the token callback and never written to the console.
@@ -20,10 +20,10 @@ let otherSubscriptions: Subscription[] = [];
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-function isAllowed(permission: Notifications.NotificationPermissionsStatus): boolean {
-  const iosStatus = permission.ios?.status;
+function isAllowed(permission: Notifications.NotificationPermissionsStatus | undefined): boolean {
+  const iosStatus = permission?.ios?.status;
   return (
-    permission.granted ||
+    permission?.granted === true ||
     iosStatus === Notifications.IosAuthorizationStatus.PROVISIONAL ||
     iosStatus === Notifications.IosAuthorizationStatus.EPHEMERAL
   );
@@ -93,7 +93,7 @@ export const fcmService = {
       return;
     }
     if (isAllowed(permission)) await fcmService.getToken(onRegister);
-    else console.log('[FCMService] Request Permission rejected ', permission.status);
+    else console.log('[FCMService] Request Permission rejected ', permission?.status);
   },
 
   async deleteToken(): Promise<void> {
@@ -111,7 +111,7 @@ export const fcmService = {
   ): void {
     // A second registration replaces the first instead of doubling every callback.
     fcmService.unRegister();
-    otherSubscriptions.forEach((subscription) => subscription.remove());
+    otherSubscriptions.forEach((subscription) => subscription?.remove?.());
 
     // A tap on a push message that brings the app to the front; local notifications' taps
     // belong to the local notification service.
@@ -119,7 +119,8 @@ export const fcmService = {
       deliverOpened(response, onOpenNotification),
     );
     // The tap that started the app from the quit state, once.
-    Notifications.getLastNotificationResponseAsync()
+    Promise.resolve()
+      .then(() => Notifications.getLastNotificationResponseAsync())
       .then((response) => deliverOpened(response, onOpenNotification))
       .catch((error) => console.log('[FCMService] getInitialNotification ', describe(error)));
 
@@ -138,7 +139,7 @@ export const fcmService = {
 
   /** Stops the foreground listener; the tap and token listeners stay. */
   unRegister(): void {
-    foregroundSubscription?.remove();
+    foregroundSubscription?.remove?.();
     foregroundSubscription = null;
   },
 };

@@ -69,7 +69,13 @@ export function useNotifications(callbacks: NotificationCallbacks): void {
       await fcmService.register(onRegister, onNotification, onOpenNotification);
       if (!active) return;
       await localNotificationService.configure(onOpenNotification);
-    })();
+    })().catch((error) => {
+      // The app goes on without push messages.
+      console.log(
+        '[App] notifications set-up failed ',
+        error instanceof Error ? error.message : '',
+      );
+    });
 
     return () => {
       active = false;

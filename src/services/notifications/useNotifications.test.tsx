@@ -5,7 +5,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { initStore } from '../../store';
 import { login } from '../../store/auth/actions';
 import { setAuthenticationHandler } from '../server';
-import { NotificationsContainer } from './NotificationsContainer';
+import { NotificationsContainer } from '../../navigation/NotificationsContainer';
 import { deliver, device, listenerCounts, resetDevice } from './fakeNotificationsModule';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
