@@ -54,6 +54,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     'expo-secure-store',
     'expo-apple-authentication',
+    [
+      'expo-notifications',
+      { icon: './assets/icon.png', color: '#152654', defaultChannel: 'default' },
+    ],
     ['expo-splash-screen', { backgroundColor: '#152654', image: './assets/splash-icon.png' }],
   ],
   extra: {

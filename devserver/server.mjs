@@ -107,7 +107,13 @@ export async function startDevServer({
     const { group, method, args = {} } = parseJson(await readBody(req));
     const key = `${group}.${method}`;
     const ctx = ctxFor(req);
-    requests.push({ channel: 'method', key, args, bearer: ctx.bearer, userId: ctx.user?._id });
+    requests.push({
+      channel: 'method',
+      key,
+      args: redact(args),
+      bearer: ctx.bearer,
+      userId: ctx.user?._id,
+    });
     if (await applyOverride(key, res)) return;
     const handler = methodGroups[group]?.[method];
     if (!handler) throw new DevError(404, `Unknown method ${key}`);
@@ -214,12 +220,17 @@ export async function startDevServer({
   };
 }
 
-// Passwords and tokens never enter the request log.
+// Passwords and sign-in secrets never enter the request log (device tokens stay: journeys check
+// which device the app asked the server to forget).
 function redact(data) {
   const copy = { ...data };
   for (const name of [
     'password',
     'passwordConfirm',
+    'confirmPassword',
+    'oldPassword',
+    'newPassword',
+    'currentPassword',
     'accessToken',
     'identityToken',
     'authorizationCode',
