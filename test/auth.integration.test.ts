@@ -4,7 +4,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { startDevServer, DevServer, SAMPLE_ACCOUNT, SAMPLE_SESSION_TOKEN } from './devserver';
-import { registerAuthentication, registerServer, Server } from '../src/services/server';
+import {
+  Authentication,
+  registerAuthentication,
+  registerServer,
+  Server,
+} from '../src/services/server';
 import { setUpStore, AppStore } from '../src/store';
 import {
   changePassword,
@@ -167,6 +172,11 @@ describe('password reset against the stand-in server', () => {
 
 describe('a 403 answer', () => {
   it('signs out, keeps the push token and leaves no sign-in token stored', async () => {
+    // The server knows this device from an earlier sign-in.
+    await Authentication.exec({
+      route: '/login',
+      data: { ...SAMPLE_ACCOUNT, notificationsToken: 'device-1' },
+    });
     const store = await freshStore();
     store.dispatch(setNotificationsToken('device-1'));
     store.dispatch({
@@ -196,11 +206,14 @@ describe('a 403 answer', () => {
     expect(stored).not.toHaveProperty('token');
     expect(stored).not.toHaveProperty('user');
 
-    // The sign-out asked the server to drop the device token.
+    // The sign-out asked the server to drop the device token (the log keeps its value out).
     const { requests } = await server.control('requests');
-    expect(requests.map((r: { key: string; args: unknown }) => [r.key, r.args])).toContainEqual([
-      'Settings.removeMyDeviceToken',
-      { notificationsToken: 'device-1' },
-    ]);
+    const removals = requests.filter(
+      (r: { key: string }) => r.key === 'Settings.removeMyDeviceToken',
+    );
+    expect(removals).toHaveLength(2);
+    expect(removals[1].args).toHaveProperty('notificationsToken');
+    const { users } = await server.control('state', { part: 'accounts' });
+    expect(users[0].deviceTokens).toEqual([]);
   });
 });

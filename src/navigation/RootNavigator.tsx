@@ -1,20 +1,34 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../store';
+import React, { useLayoutEffect } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch, RootState } from '../store';
+import { signOutForbidden } from '../store/auth/actions';
+import { registerSignedInServer, registerSignedOutServer } from '../app/registerClients';
+import { AuthStack } from './AuthStack';
+import { MainTabs } from './MainTabs';
+import { NotificationsContainer } from './NotificationsContainer';
+import { navigationRef } from './navigationRef';
 
 const selectToken = (state: RootState) => state.auth.token;
 
-/** Until the navigation root is built: which side of the app would show. */
+/**
+ * The stored token alone picks the side: the tabs while one is stored, else the logged-out
+ * stack. Swapping sides drops the other side's screens and history.
+ */
 export function RootNavigator() {
   const token = useSelector(selectToken);
+  const dispatch = useDispatch<AppDispatch>();
+
+  // A layout effect runs before any screen's own effects, so the new screens' first calls
+  // already go out with (or without) the bearer token.
+  useLayoutEffect(() => {
+    if (token) registerSignedInServer(token, () => dispatch(signOutForbidden(token)));
+    else registerSignedOutServer();
+  }, [token, dispatch]);
+
   return (
-    <View style={styles.page} testID={token ? 'root.signedIn' : 'root.signedOut'}>
-      <Text>{token ? 'MainTabs' : 'Home'}</Text>
-    </View>
+    <NavigationContainer ref={navigationRef}>
+      <NotificationsContainer>{token ? <MainTabs /> : <AuthStack />}</NotificationsContainer>
+    </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
