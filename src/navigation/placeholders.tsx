@@ -1,0 +1,183 @@
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackHeaderProps } from '@react-navigation/stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Text } from '../components/Text';
+import FontAwesomeIcon from '../components/FontAwesomeIcon';
+import { color, fixedSizes, spacing } from '../theme';
+import { splash } from '../services/splash';
+
+/**
+ * The screens and headers that are not built yet. Each route of the stacks that shows one of
+ * these draws a plain page naming its route; building a screen removes its entry here and
+ * exports the real one from the screens index (or the header from ./headers) under the same name.
+ */
+
+export interface PlaceholderScreenProps {
+  route: RouteProp<ParamListBase>;
+}
+
+function placeholderScreen(screenName: string, { hidesSplash = false } = {}) {
+  function PlaceholderScreen({ route }: PlaceholderScreenProps) {
+    useEffect(() => {
+      if (hidesSplash) splash.hide();
+    });
+    return (
+      <View style={styles.page} testID={`placeholder.${route.name}.page`}>
+        <Text style={styles.title} text={route.name} testID={`placeholder.${route.name}.title`} />
+        {screenName !== route.name ? <Text style={styles.subtitle} text={screenName} /> : null}
+      </View>
+    );
+  }
+  PlaceholderScreen.displayName = screenName;
+  PlaceholderScreen.isPlaceholder = true as const;
+  return PlaceholderScreen;
+}
+
+function placeholderHeader(headerName: string) {
+  function PlaceholderHeader({ navigation, back, options, route }: StackHeaderProps) {
+    const insets = useSafeAreaInsets();
+    const background = StyleSheet.flatten(options.headerStyle as ViewStyle)?.backgroundColor;
+    return (
+      <View
+        style={[styles.header, { paddingTop: insets.top, backgroundColor: background }]}
+        testID={`${headerName}.header.bar`}
+      >
+        <View style={styles.headerSide}>
+          {back ? (
+            <Pressable
+              onPress={() => navigation.goBack()}
+              hitSlop={spacing.small}
+              role="button"
+              testID={`${headerName}.header.back`}
+            >
+              <FontAwesomeIcon name="chevron-left" size={22} color={color.COLOR_ORANGE_ed9706} />
+            </Pressable>
+          ) : null}
+        </View>
+        <Text style={styles.headerTitle} text={route.name} numberOfLines={1} />
+        <View style={styles.headerSide} />
+      </View>
+    );
+  }
+  PlaceholderHeader.displayName = headerName;
+  PlaceholderHeader.isPlaceholder = true as const;
+  return PlaceholderHeader;
+}
+
+// Headers
+export const Header = placeholderHeader('Header');
+export const LeagueHeader = placeholderHeader('LeagueHeader');
+export const MercatoHeader = placeholderHeader('MercatoHeader');
+export const FinishedLeagueHeader = placeholderHeader('FinishedLeagueHeader');
+
+// Account: welcome, sign-up, log-in, password reset, legal pages
+// The logged-out first screen hides the boot splash each time it draws.
+export const Home = placeholderScreen('Home', { hidesSplash: true });
+export const SignUp = placeholderScreen('SignUp');
+export const LogIn = placeholderScreen('LogIn');
+export const SignUpForm = placeholderScreen('SignUpForm');
+export const Terms = placeholderScreen('Terms');
+export const PrivacyPolicy = placeholderScreen('PrivacyPolicy');
+export const ForgotPassword = placeholderScreen('ForgotPassword');
+export const ResetInstructions = placeholderScreen('ResetInstructions');
+export const ResetPassword = placeholderScreen('ResetPassword');
+
+// News
+export const NewsHome = placeholderScreen('NewsHome');
+
+// Championship
+export const ChampionshipsMenu = placeholderScreen('ChampionshipsMenu');
+export const Tables = placeholderScreen('Tables');
+export const Results = placeholderScreen('Results');
+export const PlayerStatistics = placeholderScreen('PlayerStatistics');
+export const TeamStatistics = placeholderScreen('TeamStatistics');
+export const Ticketing = placeholderScreen('Ticketing');
+export const Fixture = placeholderScreen('Fixture');
+
+// Live
+export const Live = placeholderScreen('Live');
+export const LiveGame = placeholderScreen('LiveGame');
+export const LiveLeagueGame = placeholderScreen('LiveLeagueGame');
+
+// Fantasy: hub, creation and joining
+export const FantasyHome = placeholderScreen('FantasyHome');
+export const CreateLeagueSettings = placeholderScreen('CreateLeagueSettings');
+export const CreateLeagueOptions = placeholderScreen('CreateLeagueOptions');
+export const CreateLeagueInfo = placeholderScreen('CreateLeagueInfo');
+export const LeagueCreationLobby = placeholderScreen('LeagueCreationLobby');
+export const JoinLeague = placeholderScreen('JoinLeague');
+export const JoinLeagueOptions = placeholderScreen('JoinLeagueOptions');
+export const JoinLeagueInfo = placeholderScreen('JoinLeagueInfo');
+export const WaitingLaunch = placeholderScreen('WaitingLaunch');
+export const OVLLibrary = placeholderScreen('OVLLibrary');
+export const FacebookPhotos = placeholderScreen('FacebookPhotos');
+
+// Fantasy: the auction draft
+export const MercatoHome = placeholderScreen('MercatoHome');
+export const MercatoBidding = placeholderScreen('MercatoBidding');
+export const MercatoDraft = placeholderScreen('MercatoDraft');
+export const MercatoPickPlayer = placeholderScreen('MercatoPickPlayer');
+export const MercatoTeam = placeholderScreen('MercatoTeam');
+export const MercatoRules = placeholderScreen('MercatoRules');
+export const MercatoSettings = placeholderScreen('MercatoSettings');
+
+// Fantasy: the league in play
+export const LeagueHome = placeholderScreen('LeagueHome');
+export const LeagueTransfer = placeholderScreen('LeagueTransfer');
+export const ConfirmTransfer = placeholderScreen('ConfirmTransfer');
+export const LeagueStandings = placeholderScreen('LeagueStandings');
+export const VirtualGameResult = placeholderScreen('VirtualGameResult');
+export const LeagueTable = placeholderScreen('LeagueTable');
+export const LeagueSettings = placeholderScreen('LeagueSettings');
+export const LeagueSettingsForm = placeholderScreen('LeagueSettingsForm');
+export const TeamSettings = placeholderScreen('TeamSettings');
+export const ActionDraftSettings = placeholderScreen('ActionDraftSettings');
+export const TransferHistory = placeholderScreen('TransferHistory');
+export const SelectPlayer = placeholderScreen('SelectPlayer');
+export const SelectTransfer = placeholderScreen('SelectTransfer');
+export const FullProfileHome = placeholderScreen('FullProfileHome');
+export const FullProfileTransfer = placeholderScreen('FullProfileTransfer');
+export const OtherTeam = placeholderScreen('OtherTeam');
+
+// Fantasy: finished leagues
+export const FinishedLeagues = placeholderScreen('FinishedLeagues');
+export const FinishedLeague = placeholderScreen('FinishedLeague');
+export const LeagueFixturesFinished = placeholderScreen('LeagueFixturesFinished');
+
+// Settings and information
+export const Settings = placeholderScreen('Settings');
+export const DetailsScreen = placeholderScreen('DetailsScreen');
+export const LanguageScreen = placeholderScreen('LanguageScreen');
+export const NotificationsScreen = placeholderScreen('NotificationsScreen');
+export const NotificationsHistoryScreen = placeholderScreen('NotificationsHistoryScreen');
+export const SubscriptionsScreen = placeholderScreen('SubscriptionsScreen');
+export const SetOrderLeagueScreen = placeholderScreen('SetOrderLeagueScreen');
+export const SignOutScreen = placeholderScreen('SignOutScreen');
+export const ContactUsScreen = placeholderScreen('ContactUsScreen');
+export const FaqScreen = placeholderScreen('FaqScreen');
+export const FindPlayersScreen = placeholderScreen('FindPlayersScreen');
+export const FollowUsScreen = placeholderScreen('FollowUsScreen');
+export const PartnersScreen = placeholderScreen('PartnersScreen');
+export const RulesScreen = placeholderScreen('RulesScreen');
+export const OnlineStoresScreen = placeholderScreen('OnlineStoresScreen');
+export const TicketingScreen = placeholderScreen('TicketingScreen');
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color.COLOR_BLUE_152654,
+  },
+  title: { fontSize: 20 },
+  subtitle: { marginTop: spacing.small, color: color.COLOR_GREY_DEDEDE },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.medium },
+  headerSide: {
+    width: 40,
+    height: fixedSizes.SIZE_HEADER,
+    justifyContent: 'center',
+  },
+  headerTitle: { flex: 1, textAlign: 'center', fontSize: 16 },
+});

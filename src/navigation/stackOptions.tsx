@@ -1,0 +1,27 @@
+import React from 'react';
+import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
+import { color } from '../theme';
+import { Header } from './headers';
+
+type HeaderComponent = React.ComponentType<StackHeaderProps>;
+
+/** The `header` option drawing `Component` as an element (so it may hold its own state). */
+export function headerOf(Component: HeaderComponent): StackNavigationOptions['header'] {
+  function renderHeader(props: StackHeaderProps) {
+    return <Component {...props} />;
+  }
+  return renderHeader;
+}
+
+/** The options of the five tab stacks: `Header` on navy, one header per screen. */
+export const tabStackOptions: StackNavigationOptions = {
+  header: headerOf(Header),
+  headerMode: 'screen',
+  headerStyle: { backgroundColor: color.COLOR_BLUE_152654 },
+};
+
+/** The logged-out stack: `Header` with no background of its own, one header per screen. */
+export const authStackOptions: StackNavigationOptions = {
+  header: headerOf(Header),
+  headerMode: 'screen',
+};

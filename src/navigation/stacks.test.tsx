@@ -1,0 +1,264 @@
+import { renderWithNavigation, SIGNED_IN } from './renderWithNavigation';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { navigationRef } from './navigationRef';
+
+// The route names, exactly as the stacks must register them, blanks and slashes included.
+const ROUTES = {
+  News: ['NewsHome', 'notificationsHistory', 'SetOrderLeague'],
+  Champ: [
+    'ChampionshipsMenu',
+    'Tables',
+    'Fixtures / Results',
+    'Players Statistics',
+    'Teams Statistics',
+    'Ticketing',
+    'Fixture',
+    'FullProfileHome',
+  ],
+  Fantasy: [
+    'FantasyHome',
+    'CreateLeagueSettings',
+    'CreateLeagueOptions',
+    'CreateLeagueInfo',
+    'LeagueCreationLobby',
+    'JoinLeague',
+    'JoinLeagueOptions',
+    'JoinLeagueInfo',
+    'FinishedLeagues',
+    'FinishedLeague',
+    'LeagueFixturesFinished',
+    'LeagueSettingsFinished',
+    'FinishedLeagueVirtualGameResult',
+    'FinishedLeagueHome',
+    'FinishedOtherTeam',
+    'FinishedFullProfileHome',
+    'MercatoHome',
+    'MercatoBidding',
+    'MercatoDraft',
+    'MercatoPickPlayer',
+    'MercatoTeam',
+    'MercatoRules',
+    'MercatoSettings',
+    'LeagueHome',
+    'LeagueTransfer',
+    'ConfirmTransfer',
+    'LeagueStandings',
+    'VirtualGameResult',
+    'LeagueTable',
+    'LeagueSettings',
+    'LeagueSettingsForm',
+    'TeamSettings',
+    'ActionDraftSettings',
+    'TransferHistory',
+    'SelectPlayer',
+    'OVLLibrary',
+    'FacebookPhotos',
+    'SelectTransfer',
+    'FullProfileHome',
+    'FullProfileTransfer',
+    'OtherTeam',
+    'WaitingLaunch',
+  ],
+  Live: ['Live', 'LiveFixture', 'FullProfileHome', 'LiveGame', 'LiveLeagueGame'],
+  Settings: [
+    'Settings',
+    'DetailsScreen',
+    'LanguageScreen',
+    'NotificationsScreen',
+    'NotificationsHistoryScreen',
+    'SubscriptionsScreen',
+    'SetOrderLeagueScreen',
+    'SignOutScreen',
+    'ContactUsScreen',
+    'FaqScreen',
+    'FindPlayersScreen',
+    'FollowUsScreen',
+    'PartnersScreen',
+    'RulesScreen',
+    'Terms',
+    'PrivacyPolicy',
+    'OnlineStoresScreen',
+    'TicketingScreen',
+  ],
+} as const;
+
+const AUTH_ROUTES = [
+  'Home',
+  'SignUp',
+  'LogIn',
+  'SignUpForm',
+  'Terms',
+  'ForgotPassword',
+  'ResetInstructions',
+  'ResetPassword',
+];
+
+// Fantasy routes and the header each shows, and the screen behind routes named otherwise.
+const FANTASY_HEADERS: [route: string, header: string, screen?: string][] = [
+  ['FantasyHome', 'Header'],
+  ['CreateLeagueSettings', 'Header'],
+  ['CreateLeagueOptions', 'Header'],
+  ['CreateLeagueInfo', 'Header'],
+  ['LeagueCreationLobby', 'Header'],
+  ['JoinLeague', 'Header'],
+  ['JoinLeagueOptions', 'Header'],
+  ['JoinLeagueInfo', 'Header'],
+  ['FinishedLeagues', 'Header'],
+  ['FinishedLeague', 'FinishedLeagueHeader'],
+  ['LeagueFixturesFinished', 'FinishedLeagueHeader'],
+  ['LeagueSettingsFinished', 'FinishedLeagueHeader', 'LeagueSettings'],
+  ['FinishedLeagueVirtualGameResult', 'FinishedLeagueHeader', 'VirtualGameResult'],
+  ['FinishedLeagueHome', 'FinishedLeagueHeader', 'LeagueHome'],
+  ['FinishedOtherTeam', 'FinishedLeagueHeader', 'OtherTeam'],
+  ['FinishedFullProfileHome', 'FinishedLeagueHeader', 'FullProfileHome'],
+  ['MercatoHome', 'MercatoHeader'],
+  ['MercatoBidding', 'MercatoHeader'],
+  ['MercatoDraft', 'MercatoHeader'],
+  ['MercatoPickPlayer', 'MercatoHeader'],
+  ['MercatoTeam', 'MercatoHeader'],
+  ['MercatoRules', 'MercatoHeader'],
+  ['MercatoSettings', 'MercatoHeader'],
+  ['LeagueHome', 'LeagueHeader'],
+  ['LeagueTransfer', 'LeagueHeader'],
+  ['ConfirmTransfer', 'LeagueHeader'],
+  ['LeagueStandings', 'LeagueHeader'],
+  ['VirtualGameResult', 'LeagueHeader'],
+  ['LeagueTable', 'LeagueHeader'],
+  ['LeagueSettings', 'LeagueHeader'],
+  ['LeagueSettingsForm', 'Header'],
+  ['TeamSettings', 'Header'],
+  ['ActionDraftSettings', 'Header'],
+  ['TransferHistory', 'Header'],
+  ['SelectPlayer', 'LeagueHeader'],
+  ['OVLLibrary', 'Header'],
+  ['FacebookPhotos', 'Header'],
+  ['SelectTransfer', 'LeagueHeader'],
+  ['FullProfileHome', 'LeagueHeader'],
+  ['FullProfileTransfer', 'LeagueHeader'],
+  ['OtherTeam', 'LeagueHeader'],
+  ['WaitingLaunch', 'Header'],
+];
+
+type Tab = keyof typeof ROUTES;
+const go = (tab: Tab, route: string) =>
+  act(() => (navigationRef.navigate as any)(tab, { screen: route }));
+
+const HEADERS = ['Header', 'LeagueHeader', 'MercatoHeader', 'FinishedLeagueHeader'];
+
+/** The header bar drawn above the screen of `route` (a plain header names its route). */
+function headerBar(route: string) {
+  return screen
+    .queryAllByTestId(/\.header\.bar$/)
+    .find((bar) => within(bar).queryByText(route) !== null);
+}
+
+/** The name of the header drawn above the screen of `route`. */
+function headerAbove(route: string): string | undefined {
+  const testID: string | undefined = headerBar(route)?.props.testID;
+  return HEADERS.find((name) => testID === `${name}.header.bar`);
+}
+
+async function openTabs() {
+  const rendered = renderWithNavigation(SIGNED_IN);
+  await screen.findByTestId('placeholder.NewsHome.title');
+  return rendered;
+}
+
+describe('the tab stacks', () => {
+  it('register every route under its exact name, the first being the initial one', async () => {
+    await openTabs();
+    for (const tab of Object.keys(ROUTES) as Tab[]) {
+      fireEvent.press(screen.getByTestId(`mainTabs.${tab}.button`));
+      await screen.findByTestId(`placeholder.${ROUTES[tab][0]}.title`);
+    }
+    const registered = Object.fromEntries(
+      navigationRef.getRootState()!.routes.map((tab) => [tab.name, tab.state?.routeNames]),
+    );
+    expect(registered).toEqual(ROUTES);
+  });
+
+  it('reach "Fixtures / Results" and "Players Statistics" only by the names with their blanks', async () => {
+    await openTabs();
+    fireEvent.press(screen.getByTestId('mainTabs.Champ.button'));
+    await screen.findByTestId('placeholder.ChampionshipsMenu.title');
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    go('Champ', 'Fixtures/Results');
+    go('Champ', 'PlayersStatistics');
+    expect(unhandled).toHaveBeenCalledTimes(2);
+    unhandled.mockRestore();
+    expect(screen.queryByText('Fixtures/Results')).toBeNull();
+    expect(screen.queryByTestId('placeholder.PlayersStatistics.page')).toBeNull();
+
+    go('Champ', 'Fixtures / Results');
+    expect(await screen.findByTestId('placeholder.Fixtures / Results.title')).toBeTruthy();
+    expect(screen.getByText('Results')).toBeTruthy();
+    go('Champ', 'Players Statistics');
+    expect(await screen.findByTestId('placeholder.Players Statistics.title')).toBeTruthy();
+  });
+
+  it('give each Fantasy route its header, on navy, with a back button above the first route', async () => {
+    await openTabs();
+    fireEvent.press(screen.getByTestId('mainTabs.Fantasy.button'));
+    await screen.findByTestId('placeholder.FantasyHome.title');
+    const seen: [string, string | undefined, string?][] = [];
+    for (const [route, , screenName] of FANTASY_HEADERS) {
+      if (route !== 'FantasyHome') go('Fantasy', route);
+      const page = await screen.findByTestId(`placeholder.${route}.page`);
+      const shown = screenName && within(page).queryByText(screenName) ? screenName : undefined;
+      seen.push(screenName ? [route, headerAbove(route), shown] : [route, headerAbove(route)]);
+      if (route !== 'FantasyHome') {
+        const bar = headerBar(route)!;
+        fireEvent.press(within(bar).getByTestId(/\.header\.back$/));
+        await waitFor(() => expect(screen.queryByTestId(`placeholder.${route}.page`)).toBeNull());
+      }
+    }
+    expect(seen).toEqual(FANTASY_HEADERS);
+  }, 30000);
+
+  it('draw the header on navy, and the first route without a back button', async () => {
+    await openTabs();
+    const bar = screen.getByTestId('Header.header.bar');
+    expect(StyleSheet.flatten(bar.props.style).backgroundColor).toBe('#152654');
+    expect(screen.queryByTestId('Header.header.back')).toBeNull();
+  });
+
+  it.each([
+    ['Champ', 'FullProfileHome', 'Header'],
+    ['Live', 'FullProfileHome', 'Header'],
+    ['Live', 'LiveFixture', 'Header'],
+    ['Champ', 'Fixture', 'Header'],
+    ['News', 'SetOrderLeague', 'Header'],
+    ['Settings', 'TicketingScreen', 'Header'],
+  ] as const)('%s > %s shows %s', async (tab, route, header) => {
+    await openTabs();
+    fireEvent.press(screen.getByTestId(`mainTabs.${tab}.button`));
+    await screen.findByTestId(`placeholder.${ROUTES[tab][0]}.title`);
+    // From inside its tab, by the route's own name: the Live and Settings stacks each hold a
+    // route named like their tab, which takes a navigation to the tab's name.
+    act(() => (navigationRef.navigate as any)(route));
+    await screen.findByTestId(`placeholder.${route}.title`);
+    expect(headerAbove(route)).toBe(header);
+  });
+});
+
+describe('the logged-out stack', () => {
+  it('registers its routes, opens on Home without a header and gives the others one', async () => {
+    renderWithNavigation();
+    await screen.findByTestId('placeholder.Home.title');
+    expect(navigationRef.getRootState()!.routeNames).toEqual(AUTH_ROUTES);
+    expect(screen.queryAllByTestId(/header\.bar$/)).toEqual([]);
+
+    const headers: [string, string | undefined][] = [];
+    for (const route of AUTH_ROUTES.slice(1)) {
+      act(() => (navigationRef.navigate as any)(route));
+      await screen.findByTestId(`placeholder.${route}.title`);
+      headers.push([route, headerAbove(route)]);
+      const bar = screen.getAllByTestId('Header.header.bar').at(-1)!;
+      expect(StyleSheet.flatten(bar.props.style).backgroundColor).toBeUndefined();
+      fireEvent.press(within(bar).getByTestId('Header.header.back'));
+      await screen.findByTestId('placeholder.Home.title');
+    }
+    expect(headers).toEqual(AUTH_ROUTES.slice(1).map((route) => [route, 'Header']));
+  });
+});

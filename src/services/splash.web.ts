@@ -1,0 +1,5 @@
+/** The web build has no boot splash. */
+export const splash = {
+  keep(): void {},
+  hide(): void {},
+};
