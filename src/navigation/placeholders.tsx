@@ -67,7 +67,6 @@ function placeholderHeader(headerName: string) {
 }
 
 // Headers
-export const Header = placeholderHeader('Header');
 export const LeagueHeader = placeholderHeader('LeagueHeader');
 export const MercatoHeader = placeholderHeader('MercatoHeader');
 export const FinishedLeagueHeader = placeholderHeader('FinishedLeagueHeader');

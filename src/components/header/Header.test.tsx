@@ -91,7 +91,7 @@ function renderStack(auth: Partial<typeof initialAuthState> = { token: 'token-1'
 const headerOf = (route: string) => within(screen.getByTestId(`${route}.frame`));
 // The badge's number is the one text inside it.
 const badgeText = (route = 'First') =>
-  headerOf(route).queryByTestId('header.bell.badge')?.findByType(Text).props.children ?? null;
+  headerOf(route).queryByTestId('Header.header.badge')?.findByType(Text).props.children ?? null;
 
 afterEach(() => setServerHandler(null));
 
@@ -99,12 +99,12 @@ describe('Header', () => {
   it('fetches the list on first showing, counts at most 99, and clears the count once read', async () => {
     const calls = fakeCentre(unread(150));
     const store = renderStack();
-    expect(await headerOf('First').findByTestId('header.bell.badge')).toBeTruthy();
+    expect(await headerOf('First').findByTestId('Header.header.badge')).toBeTruthy();
     expect(badgeText()).toBe('99');
     expect(calls).toEqual([{ method: 'getUserNotifications', args: { user } }]);
-    expect(headerOf('First').queryByTestId('header.back.button')).toBeNull();
+    expect(headerOf('First').queryByTestId('Header.header.back')).toBeNull();
 
-    fireEvent.press(headerOf('First').getByTestId('header.bell.button'));
+    fireEvent.press(headerOf('First').getByTestId('Header.header.bell'));
     expect(await screen.findByTestId('notificationModal.page')).toBeTruthy();
     expect(screen.getAllByTestId('notificationModal.row.body')).toHaveLength(150);
     expect(calls[1]).toEqual({ method: 'setReadNotificationsTime', args: { user } });
@@ -120,8 +120,8 @@ describe('Header', () => {
       stamp: () => Promise.reject(new HttpException('Server error', 500)),
     });
     renderStack();
-    await headerOf('First').findByTestId('header.bell.badge');
-    fireEvent.press(headerOf('First').getByTestId('header.bell.button'));
+    await headerOf('First').findByTestId('Header.header.badge');
+    fireEvent.press(headerOf('First').getByTestId('Header.header.bell'));
     expect(await screen.findByTestId('notificationModal.page')).toBeTruthy();
     expect(badgeText()).toBe('3');
   });
@@ -129,16 +129,16 @@ describe('Header', () => {
   it('shows the way back above a screen below it, and fetches again on each focus', async () => {
     const calls = fakeCentre(unread(2));
     const store = renderStack();
-    await headerOf('First').findByTestId('header.bell.badge');
+    await headerOf('First').findByTestId('Header.header.badge');
     // A later change of the user record does not change the user the header asks for.
     act(() => store.dispatch({ type: SET_USER_DATA, payload: { firstName: 'Samantha' } }));
 
     act(() => navigation.navigate('Second'));
     const second = await screen.findByTestId('Second.frame');
-    expect(within(second).getByTestId('header.back.button')).toBeTruthy();
-    expect(within(second).queryByTestId('header.bell.button')).toBeNull();
+    expect(within(second).getByTestId('Header.header.back')).toBeTruthy();
+    expect(within(second).queryByTestId('Header.header.bell')).toBeNull();
 
-    fireEvent.press(within(second).getByTestId('header.back.button'));
+    fireEvent.press(within(second).getByTestId('Header.header.back'));
     await act(async () => undefined);
     expect(navigation.getCurrentRoute()?.name).toBe('First');
     expect(calls.map((call) => call.method)).toEqual([
@@ -152,7 +152,7 @@ describe('Header', () => {
   it('counts a notification pushed while the app is open at once', async () => {
     fakeCentre(unread(1));
     const store = renderStack();
-    await headerOf('First').findByTestId('header.bell.badge');
+    await headerOf('First').findByTestId('Header.header.badge');
     act(() => {
       store.dispatch(addUserNotification({ body: 'Kick-off!', date: '2026-03-11T15:00:00.000Z' }));
     });
@@ -162,7 +162,7 @@ describe('Header', () => {
   it('asks nothing of the server and shows no badge while signed out', async () => {
     const calls = fakeCentre(unread(5));
     renderStack({});
-    expect(await headerOf('First').findByTestId('header.bell.button')).toBeTruthy();
+    expect(await headerOf('First').findByTestId('Header.header.bell')).toBeTruthy();
     await act(async () => undefined);
     expect(calls).toEqual([]);
     expect(badgeText()).toBeNull();

@@ -58,7 +58,7 @@ export function Header({ navigation, previous, back, style }: HeaderProps) {
   };
 
   return (
-    <View style={[styles.bar, style]} testID="header.bar">
+    <View style={[styles.bar, style]} testID="Header.header.bar">
       <View style={styles.row}>
         <View style={styles.side}>
           {previous || back ? (
@@ -66,7 +66,7 @@ export function Header({ navigation, previous, back, style }: HeaderProps) {
               onPress={() => navigation.goBack()}
               role="button"
               style={styles.leftButton}
-              testID="header.back.button"
+              testID="Header.header.back"
             >
               <FontAwesomeIcon name="chevron-left" size={20} color={color.COLOR_ORANGE_ed9706} />
             </Pressable>
@@ -76,12 +76,12 @@ export function Header({ navigation, previous, back, style }: HeaderProps) {
               role="button"
               accessibilityLabel={t('notifs.history')}
               style={styles.leftButton}
-              testID="header.bell.button"
+              testID="Header.header.bell"
             >
               <View>
                 <FontAwesomeIcon name="bell" size={24} color={color.COLOR_GREY_DEDEDE} />
                 {badge === null ? null : (
-                  <View style={styles.badge} testID="header.bell.badge">
+                  <View style={styles.badge} testID="Header.header.badge">
                     <Text style={styles.badgeText} text={String(badge)} />
                   </View>
                 )}
@@ -90,10 +90,10 @@ export function Header({ navigation, previous, back, style }: HeaderProps) {
           )}
         </View>
         <View style={styles.middle}>
-          <HeaderBrand testID="header.title" logoWidth={fixedSizes.SIZE_HEADER - 10} />
+          <HeaderBrand testID="Header.header" logoWidth={fixedSizes.SIZE_HEADER - 10} />
         </View>
         <View style={[styles.side, styles.end]}>
-          <StatsProviderLogo testID="header.provider.logo" />
+          <StatsProviderLogo testID="Header.header.provider" />
         </View>
       </View>
       <NotificationModal
