@@ -123,7 +123,10 @@ describe('the tab bar', () => {
 describe('a 403 answer while signed in', () => {
   it('brings back Home and keeps the push token; a late one for an old token does nothing', async () => {
     const removals: unknown[] = [];
-    setServerHandler(async (_group, method, args) => void removals.push([method, args]));
+    setServerHandler(async (_group, method, args) => {
+      if (method === 'removeMyDeviceToken') removals.push([method, args]);
+      return {};
+    });
     const { store } = renderWithNavigation({ ...SIGNED_IN, notificationsToken: 'device-1' });
     await screen.findByTestId('placeholder.NewsHome.title');
     const forbidden = currentServerRegistration()!.onForbidden!;

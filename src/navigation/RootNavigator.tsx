@@ -1,4 +1,5 @@
 import React, { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from '../store';
@@ -28,7 +29,15 @@ export function RootNavigator() {
 
   return (
     <NavigationContainer ref={navigationRef}>
-      <NotificationsContainer>{token ? <MainTabs /> : <AuthStack />}</NotificationsContainer>
+      <NotificationsContainer>
+        <View style={styles.side} testID={token ? 'root.signedIn' : 'root.signedOut'}>
+          {token ? <MainTabs /> : <AuthStack />}
+        </View>
+      </NotificationsContainer>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  side: { flex: 1 },
+});

@@ -6,6 +6,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initStore, type AppStore, type RootState } from '../store';
+import { setServerHandler } from '../services/server';
 import { LocaleProvider } from '../app/LocaleProvider';
 import { initialAuthState } from '../store/auth/reducer';
 import { RootNavigator } from './RootNavigator';
@@ -34,6 +35,10 @@ beforeAll(() => {
     consoleError(...args);
   });
 });
+
+// The screens' own server calls answer an empty record unless a test fakes them otherwise.
+beforeEach(() => setServerHandler(async () => ({})));
+afterEach(() => setServerHandler(null));
 
 export const SIGNED_IN = { token: 'sign-in-token-1', user: { _id: 'u1', firstName: 'Sam' } };
 

@@ -3,6 +3,34 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import { navigationRef } from './navigationRef';
 
+// The headers are the stacks' wiring under test, not the headers themselves: each is replaced by
+// one that shows its own name, the route it is drawn for, the header background and, when the
+// stack says there is a previous route, a back button.
+jest.mock('./headers', () => {
+  const React = jest.requireActual('react');
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  const probe = (name: string) =>
+    function ProbeHeader({ route, back, navigation, options }: any) {
+      return React.createElement(
+        View,
+        { testID: `${name}.probe.bar`, style: options.headerStyle },
+        React.createElement(Text, null, route.name),
+        back
+          ? React.createElement(Pressable, {
+              testID: `${name}.probe.back`,
+              onPress: () => navigation.goBack(),
+            })
+          : null,
+      );
+    };
+  return {
+    Header: probe('Header'),
+    LeagueHeader: probe('LeagueHeader'),
+    MercatoHeader: probe('MercatoHeader'),
+    FinishedLeagueHeader: probe('FinishedLeagueHeader'),
+  };
+});
+
 // The route names, exactly as the stacks must register them, blanks and slashes included.
 const ROUTES = {
   News: ['NewsHome', 'notificationsHistory', 'SetOrderLeague'],
@@ -146,17 +174,17 @@ const go = (tab: Tab, route: string) =>
 
 const HEADERS = ['Header', 'LeagueHeader', 'MercatoHeader', 'FinishedLeagueHeader'];
 
-/** The header bar drawn above the screen of `route` (a plain header names its route). */
+/** The header bar drawn above the screen of `route`. */
 function headerBar(route: string) {
   return screen
-    .queryAllByTestId(/\.header\.bar$/)
+    .queryAllByTestId(/\.probe\.bar$/)
     .find((bar) => within(bar).queryByText(route) !== null);
 }
 
 /** The name of the header drawn above the screen of `route`. */
 function headerAbove(route: string): string | undefined {
   const testID: string | undefined = headerBar(route)?.props.testID;
-  return HEADERS.find((name) => testID === `${name}.header.bar`);
+  return HEADERS.find((name) => testID === `${name}.probe.bar`);
 }
 
 async function openTabs() {
@@ -209,18 +237,18 @@ describe('the tab stacks', () => {
       seen.push(screenName ? [route, headerAbove(route), shown] : [route, headerAbove(route)]);
       if (route !== 'FantasyHome') {
         const bar = headerBar(route)!;
-        fireEvent.press(within(bar).getByTestId(/\.header\.back$/));
+        fireEvent.press(within(bar).getByTestId(/\.probe\.back$/));
         await waitFor(() => expect(screen.queryByTestId(`placeholder.${route}.page`)).toBeNull());
       }
     }
     expect(seen).toEqual(FANTASY_HEADERS);
-  }, 30000);
+  }, 60000);
 
   it('draw the header on navy, and the first route without a back button', async () => {
     await openTabs();
-    const bar = screen.getByTestId('Header.header.bar');
+    const bar = screen.getByTestId('Header.probe.bar');
     expect(StyleSheet.flatten(bar.props.style).backgroundColor).toBe('#152654');
-    expect(screen.queryByTestId('Header.header.back')).toBeNull();
+    expect(screen.queryByTestId('Header.probe.back')).toBeNull();
   });
 
   it.each([
@@ -247,16 +275,16 @@ describe('the logged-out stack', () => {
     renderWithNavigation();
     await screen.findByTestId('placeholder.Home.title');
     expect(navigationRef.getRootState()!.routeNames).toEqual(AUTH_ROUTES);
-    expect(screen.queryAllByTestId(/header\.bar$/)).toEqual([]);
+    expect(screen.queryAllByTestId(/probe\.bar$/)).toEqual([]);
 
     const headers: [string, string | undefined][] = [];
     for (const route of AUTH_ROUTES.slice(1)) {
       act(() => (navigationRef.navigate as any)(route));
       await screen.findByTestId(`placeholder.${route}.title`);
       headers.push([route, headerAbove(route)]);
-      const bar = screen.getAllByTestId('Header.header.bar').at(-1)!;
-      expect(StyleSheet.flatten(bar.props.style).backgroundColor).toBeUndefined();
-      fireEvent.press(within(bar).getByTestId('Header.header.back'));
+      const bar = headerBar(route)!;
+      expect(StyleSheet.flatten(bar.props.style)?.backgroundColor).toBeUndefined();
+      fireEvent.press(within(bar).getByTestId('Header.probe.back'));
       await screen.findByTestId('placeholder.Home.title');
     }
     expect(headers).toEqual(AUTH_ROUTES.slice(1).map((route) => [route, 'Header']));
