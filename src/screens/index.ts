@@ -8,12 +8,12 @@ export {
   SignUp,
   LogIn,
   SignUpForm,
-  Terms,
-  PrivacyPolicy,
   ForgotPassword,
   ResetInstructions,
   ResetPassword,
 } from '../navigation/placeholders';
+export { Terms } from './account/Terms';
+export { PrivacyPolicy } from './account/PrivacyPolicy';
 
 // Championship
 export {
@@ -83,10 +83,7 @@ export {
   DetailsScreen,
   LanguageScreen,
   NotificationsScreen,
-  NotificationsHistoryScreen,
   SubscriptionsScreen,
-  SetOrderLeagueScreen,
-  SignOutScreen,
   ContactUsScreen,
   FaqScreen,
   FindPlayersScreen,
@@ -96,3 +93,6 @@ export {
   OnlineStoresScreen,
   TicketingScreen,
 } from '../navigation/placeholders';
+export { NotificationsHistoryScreen } from './account/NotificationsHistoryScreen';
+export { SetOrderLeagueScreen } from './account/SetOrderLeagueScreen';
+export { SignOutScreen } from './account/SignOutScreen';
