@@ -34,6 +34,11 @@ export function StatsProviderLogo({ testID }: { testID: string }) {
 const styles = StyleSheet.create({
   brand: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   productLogo: { height: 50 },
-  name: { color: color.COLOR_WHITE_FFFFFF, fontFamily: fontFamily.championship, fontSize: 24 },
+  name: {
+    marginLeft: 4,
+    color: color.COLOR_WHITE_FFFFFF,
+    fontFamily: fontFamily.championship,
+    fontSize: 24,
+  },
   providerLogo: { width: 50, height: fixedSizes.SIZE_HEADER / 2, marginRight: 18 },
 });
