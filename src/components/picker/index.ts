@@ -1,0 +1,13 @@
+export { Picker } from './Picker';
+export type { PickerProps } from './Picker';
+export type { PickerItem } from './pickerRules';
+export { PositionSortButton } from './PositionSortButton';
+export type { PositionSortButtonProps } from './PositionSortButton';
+export { TeamSortButton } from './TeamSortButton';
+export type { TeamSortButtonProps } from './TeamSortButton';
+export { KeysSortButton } from './KeysSortButton';
+export type { KeysSortButtonProps } from './KeysSortButton';
+export { SeasonSortButton } from './SeasonSortButton';
+export type { SeasonSortButtonProps } from './SeasonSortButton';
+export { HomeOrAwaySortButton } from './HomeOrAwaySortButton';
+export type { HomeOrAway, HomeOrAwaySortButtonProps } from './HomeOrAwaySortButton';
