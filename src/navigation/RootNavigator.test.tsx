@@ -9,10 +9,13 @@ import { navigationRef } from './navigationRef';
 import { TAB_ORDER } from './tabs';
 import type { TabName } from './types';
 
+// The screens are stand-ins: these tests are about the navigation's own wiring.
+jest.mock('../screens', () => jest.requireActual('./probeScreens').probeScreens());
+
 const ORANGE = '#ed9706';
 const NAVY = '#152654';
 
-const page = (route: string) => screen.queryByTestId(`placeholder.${route}.page`);
+const page = (route: string) => screen.queryByTestId(`probe.${route}.page`);
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 afterEach(() => setServerHandler(null));
@@ -23,7 +26,7 @@ describe('the side shown', () => {
     ['without one', {}, 'Home', 'NewsHome'],
   ])('%s, it opens on its first screen', async (_case, auth, shown, hidden) => {
     renderWithNavigation(auth);
-    expect(await screen.findByTestId(`placeholder.${shown}.title`)).toBeTruthy();
+    expect(await screen.findByTestId(`probe.${shown}.title`)).toBeTruthy();
     expect(page(hidden)).toBeNull();
     expect(screen.queryByTestId('mainTabs.News.button') !== null).toBe(shown === 'NewsHome');
   });
@@ -31,13 +34,13 @@ describe('the side shown', () => {
   it('shows Home after a sign-out from any tab, and fresh stacks after the next sign-in', async () => {
     setServerHandler(async () => ({}));
     const { store } = renderWithNavigation({ ...SIGNED_IN, notificationsToken: 'device-1' });
-    await screen.findByTestId('placeholder.NewsHome.title');
+    await screen.findByTestId('probe.NewsHome.title');
     fireEvent.press(screen.getByTestId('mainTabs.Fantasy.button'));
     act(() => navigationRef.navigate('Fantasy', { screen: 'JoinLeague' }));
-    expect(await screen.findByTestId('placeholder.JoinLeague.title')).toBeTruthy();
+    expect(await screen.findByTestId('probe.JoinLeague.title')).toBeTruthy();
 
     act(() => store.dispatch(logout({ notificationsToken: 'device-1' })));
-    expect(await screen.findByTestId('placeholder.Home.title')).toBeTruthy();
+    expect(await screen.findByTestId('probe.Home.title')).toBeTruthy();
     expect(page('JoinLeague')).toBeNull();
     expect(screen.queryByTestId('mainTabs.Fantasy.button')).toBeNull();
     expect(store.getState().auth.notificationsToken).toBe('device-1');
@@ -45,10 +48,10 @@ describe('the side shown', () => {
     act(() => {
       store.dispatch({ type: SET_AUTH_DATA, payload: { token: 'sign-in-token-2', _id: 'u1' } });
     });
-    expect(await screen.findByTestId('placeholder.NewsHome.title')).toBeTruthy();
+    expect(await screen.findByTestId('probe.NewsHome.title')).toBeTruthy();
     expect(page('Home')).toBeNull();
     fireEvent.press(screen.getByTestId('mainTabs.Fantasy.button'));
-    expect(await screen.findByTestId('placeholder.FantasyHome.title')).toBeTruthy();
+    expect(await screen.findByTestId('probe.FantasyHome.title')).toBeTruthy();
     expect(page('JoinLeague')).toBeNull();
   });
 });
@@ -56,7 +59,7 @@ describe('the side shown', () => {
 describe('the tab bar', () => {
   it('shows the five tabs in order with their labels', async () => {
     renderWithNavigation(SIGNED_IN);
-    await screen.findByTestId('placeholder.NewsHome.title');
+    await screen.findByTestId('probe.NewsHome.title');
     const labels = screen.getAllByTestId(/^mainTabs\.\w+\.label$/).map((label) => label.props);
     expect(labels.map((label) => label.testID)).toEqual(
       TAB_ORDER.map((tab) => `mainTabs.${tab}.label`),
@@ -74,7 +77,7 @@ describe('the tab bar', () => {
     'with %s selected, it alone is orange; the Settings tab swaps its picture',
     async (selected: TabName) => {
       renderWithNavigation(SIGNED_IN);
-      await screen.findByTestId('placeholder.NewsHome.title');
+      await screen.findByTestId('probe.NewsHome.title');
       fireEvent.press(screen.getByTestId(`mainTabs.${selected}.button`));
       await screen.findByTestId(`mainTabs.${selected}.button`);
       for (const tab of TAB_ORDER) {
@@ -104,14 +107,14 @@ describe('the tab bar', () => {
 
   it('keeps each tab’s history while the user moves between tabs', async () => {
     renderWithNavigation(SIGNED_IN);
-    await screen.findByTestId('placeholder.NewsHome.title');
+    await screen.findByTestId('probe.NewsHome.title');
     fireEvent.press(screen.getByTestId('mainTabs.Champ.button'));
     act(() => navigationRef.navigate('Champ', { screen: 'Tables' }));
-    await screen.findByTestId('placeholder.Tables.title');
+    await screen.findByTestId('probe.Tables.title');
     fireEvent.press(screen.getByTestId('mainTabs.Live.button'));
-    await screen.findByTestId('placeholder.Live.title');
+    await screen.findByTestId('probe.Live.title');
     fireEvent.press(screen.getByTestId('mainTabs.Champ.button'));
-    await screen.findByTestId('placeholder.Tables.title');
+    await screen.findByTestId('probe.Tables.title');
     const champ = navigationRef.getRootState()!.routes.find((route) => route.name === 'Champ');
     expect(champ?.state?.routes.map((route) => route.name)).toEqual([
       'ChampionshipsMenu',
@@ -128,10 +131,10 @@ describe('a 403 answer while signed in', () => {
       return {};
     });
     const { store } = renderWithNavigation({ ...SIGNED_IN, notificationsToken: 'device-1' });
-    await screen.findByTestId('placeholder.NewsHome.title');
+    await screen.findByTestId('probe.NewsHome.title');
     const forbidden = currentServerRegistration()!.onForbidden!;
     act(() => forbidden());
-    expect(await screen.findByTestId('placeholder.Home.title')).toBeTruthy();
+    expect(await screen.findByTestId('probe.Home.title')).toBeTruthy();
     expect(store.getState().auth.token).toBeUndefined();
     expect(store.getState().auth.notificationsToken).toBe('device-1');
     expect(removals).toEqual([['removeMyDeviceToken', { notificationsToken: 'device-1' }]]);
@@ -139,7 +142,7 @@ describe('a 403 answer while signed in', () => {
     act(() => {
       store.dispatch({ type: SET_AUTH_DATA, payload: { token: 'sign-in-token-2', _id: 'u1' } });
     });
-    await screen.findByTestId('placeholder.NewsHome.title');
+    await screen.findByTestId('probe.NewsHome.title');
     act(() => forbidden());
     expect(store.getState().auth.token).toBe('sign-in-token-2');
     expect(removals).toHaveLength(1);

@@ -7,17 +7,12 @@ import { LOGOUT, SET_AUTH_DATA } from '../store/auth/types';
 const mockFirstCalls: { screen: string; bearer: string | undefined }[] = [];
 
 jest.mock('../screens', () => {
-  const React = jest.requireActual('react');
-  const actual = jest.requireActual('../screens');
   const { currentServerRegistration } = jest.requireActual('../services/server/Server');
-  const probe = (name: string) =>
-    function Probe(props: object) {
-      React.useEffect(() => {
-        mockFirstCalls.push({ screen: name, bearer: currentServerRegistration()?.token });
-      }, []);
-      return React.createElement(actual[name], props);
-    };
-  return { ...actual, NewsHome: probe('NewsHome'), Home: probe('Home') };
+  return jest.requireActual('./probeScreens').probeScreens((screen: string) => {
+    if (screen === 'NewsHome' || screen === 'Home') {
+      mockFirstCalls.push({ screen, bearer: currentServerRegistration()?.token });
+    }
+  });
 });
 
 beforeEach(() => {
@@ -27,15 +22,15 @@ beforeEach(() => {
 describe('the Server registration', () => {
   it('is in step with the token before the new screens make their first calls', async () => {
     const { store } = renderWithNavigation(SIGNED_IN);
-    await screen.findByTestId('placeholder.NewsHome.title');
+    await screen.findByTestId('probe.NewsHome.title');
 
     act(() => store.dispatch({ type: LOGOUT }));
-    await screen.findByTestId('placeholder.Home.title');
+    await screen.findByTestId('probe.Home.title');
 
     act(() => {
       store.dispatch({ type: SET_AUTH_DATA, payload: { token: 'sign-in-token-2', _id: 'u1' } });
     });
-    await screen.findByTestId('placeholder.NewsHome.title');
+    await screen.findByTestId('probe.NewsHome.title');
 
     expect(mockFirstCalls).toEqual([
       { screen: 'NewsHome', bearer: SIGNED_IN.token },

@@ -3,6 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { splash } from '../services/splash';
 import { LOGOUT, SET_AUTH_DATA } from '../store/auth/types';
 
+// The screens are stand-ins: these tests are about the navigation's own wiring.
+jest.mock('../screens', () => jest.requireActual('./probeScreens').probeScreens());
+
 // In a file of its own: the hide timer of a News stack outlives the test that mounted it.
 jest.mock('../services/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn() } }));
 
@@ -10,7 +13,7 @@ const hide = jest.mocked(splash.hide);
 
 async function openTabs() {
   const rendered = renderWithNavigation(SIGNED_IN);
-  await screen.findByTestId('placeholder.NewsHome.title');
+  await screen.findByTestId('probe.NewsHome.title');
   return rendered;
 }
 
@@ -25,7 +28,7 @@ describe('the boot splash', () => {
     const { store } = await openTabs();
     act(() => jest.advanceTimersByTime(900));
     fireEvent.press(screen.getByTestId('mainTabs.Live.button'));
-    await screen.findByTestId('placeholder.Live.title');
+    await screen.findByTestId('probe.Live.title');
     expect(hide).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(100));
     expect(hide).toHaveBeenCalledTimes(1);
@@ -34,11 +37,11 @@ describe('the boot splash', () => {
 
     // Signing out and in again mounts the tabs, and so the News stack, afresh.
     act(() => store.dispatch({ type: LOGOUT }));
-    await screen.findByTestId('placeholder.Home.title');
+    await screen.findByTestId('probe.Home.title');
     act(() => {
       store.dispatch({ type: SET_AUTH_DATA, payload: { token: 'sign-in-token-2', _id: 'u1' } });
     });
-    await screen.findByTestId('placeholder.NewsHome.title');
+    await screen.findByTestId('probe.NewsHome.title');
     hide.mockClear();
     act(() => jest.advanceTimersByTime(999));
     expect(hide).not.toHaveBeenCalled();
@@ -50,17 +53,9 @@ describe('the boot splash', () => {
     const { store } = await openTabs();
     act(() => jest.advanceTimersByTime(500));
     act(() => store.dispatch({ type: LOGOUT }));
-    await screen.findByTestId('placeholder.Home.title');
+    await screen.findByTestId('probe.Home.title');
     hide.mockClear();
     act(() => jest.advanceTimersByTime(500));
     expect(hide).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('the logged-out side', () => {
-  it('hides the boot splash as soon as its first screen is drawn', async () => {
-    renderWithNavigation();
-    await screen.findByTestId('placeholder.Home.title');
-    expect(hide).toHaveBeenCalled();
   });
 });

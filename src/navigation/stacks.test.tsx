@@ -3,6 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import { navigationRef } from './navigationRef';
 
+// The screens are stand-ins: these tests are about the navigation's own wiring.
+jest.mock('../screens', () => jest.requireActual('./probeScreens').probeScreens());
+
 // The headers are the stacks' wiring under test, not the headers themselves: each is replaced by
 // one that shows its own name, the route it is drawn for, the header background and, when the
 // stack says there is a previous route, a back button.
@@ -189,7 +192,7 @@ function headerAbove(route: string): string | undefined {
 
 async function openTabs() {
   const rendered = renderWithNavigation(SIGNED_IN);
-  await screen.findByTestId('placeholder.NewsHome.title');
+  await screen.findByTestId('probe.NewsHome.title');
   return rendered;
 }
 
@@ -198,7 +201,7 @@ describe('the tab stacks', () => {
     await openTabs();
     for (const tab of Object.keys(ROUTES) as Tab[]) {
       fireEvent.press(screen.getByTestId(`mainTabs.${tab}.button`));
-      await screen.findByTestId(`placeholder.${ROUTES[tab][0]}.title`);
+      await screen.findByTestId(`probe.${ROUTES[tab][0]}.title`);
     }
     const registered = Object.fromEntries(
       navigationRef.getRootState()!.routes.map((tab) => [tab.name, tab.state?.routeNames]),
@@ -209,36 +212,37 @@ describe('the tab stacks', () => {
   it('reach "Fixtures / Results" and "Players Statistics" only by the names with their blanks', async () => {
     await openTabs();
     fireEvent.press(screen.getByTestId('mainTabs.Champ.button'));
-    await screen.findByTestId('placeholder.ChampionshipsMenu.title');
+    await screen.findByTestId('probe.ChampionshipsMenu.title');
     const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     go('Champ', 'Fixtures/Results');
     go('Champ', 'PlayersStatistics');
     expect(unhandled).toHaveBeenCalledTimes(2);
     unhandled.mockRestore();
     expect(screen.queryByText('Fixtures/Results')).toBeNull();
-    expect(screen.queryByTestId('placeholder.PlayersStatistics.page')).toBeNull();
+    expect(screen.queryByTestId('probe.PlayersStatistics.page')).toBeNull();
 
     go('Champ', 'Fixtures / Results');
-    expect(await screen.findByTestId('placeholder.Fixtures / Results.title')).toBeTruthy();
-    expect(screen.getByText('Results')).toBeTruthy();
+    expect(await screen.findByTestId('probe.Fixtures / Results.title')).toBeTruthy();
+    expect(screen.getByText('screen Results')).toBeTruthy();
     go('Champ', 'Players Statistics');
-    expect(await screen.findByTestId('placeholder.Players Statistics.title')).toBeTruthy();
+    expect(await screen.findByTestId('probe.Players Statistics.title')).toBeTruthy();
   });
 
   it('give each Fantasy route its header, on navy, with a back button above the first route', async () => {
     await openTabs();
     fireEvent.press(screen.getByTestId('mainTabs.Fantasy.button'));
-    await screen.findByTestId('placeholder.FantasyHome.title');
+    await screen.findByTestId('probe.FantasyHome.title');
     const seen: [string, string | undefined, string?][] = [];
     for (const [route, , screenName] of FANTASY_HEADERS) {
       if (route !== 'FantasyHome') go('Fantasy', route);
-      const page = await screen.findByTestId(`placeholder.${route}.page`);
-      const shown = screenName && within(page).queryByText(screenName) ? screenName : undefined;
+      const page = await screen.findByTestId(`probe.${route}.page`);
+      const shown =
+        screenName && within(page).queryByText(`screen ${screenName}`) ? screenName : undefined;
       seen.push(screenName ? [route, headerAbove(route), shown] : [route, headerAbove(route)]);
       if (route !== 'FantasyHome') {
         const bar = headerBar(route)!;
         fireEvent.press(within(bar).getByTestId(/\.probe\.back$/));
-        await waitFor(() => expect(screen.queryByTestId(`placeholder.${route}.page`)).toBeNull());
+        await waitFor(() => expect(screen.queryByTestId(`probe.${route}.page`)).toBeNull());
       }
     }
     expect(seen).toEqual(FANTASY_HEADERS);
@@ -261,11 +265,11 @@ describe('the tab stacks', () => {
   ] as const)('%s > %s shows %s', async (tab, route, header) => {
     await openTabs();
     fireEvent.press(screen.getByTestId(`mainTabs.${tab}.button`));
-    await screen.findByTestId(`placeholder.${ROUTES[tab][0]}.title`);
+    await screen.findByTestId(`probe.${ROUTES[tab][0]}.title`);
     // From inside its tab, by the route's own name: the Live and Settings stacks each hold a
     // route named like their tab, which takes a navigation to the tab's name.
     act(() => (navigationRef.navigate as any)(route));
-    await screen.findByTestId(`placeholder.${route}.title`);
+    await screen.findByTestId(`probe.${route}.title`);
     expect(headerAbove(route)).toBe(header);
   });
 });
@@ -273,19 +277,19 @@ describe('the tab stacks', () => {
 describe('the logged-out stack', () => {
   it('registers its routes, opens on Home without a header and gives the others one', async () => {
     renderWithNavigation();
-    await screen.findByTestId('placeholder.Home.title');
+    await screen.findByTestId('probe.Home.title');
     expect(navigationRef.getRootState()!.routeNames).toEqual(AUTH_ROUTES);
     expect(screen.queryAllByTestId(/probe\.bar$/)).toEqual([]);
 
     const headers: [string, string | undefined][] = [];
     for (const route of AUTH_ROUTES.slice(1)) {
       act(() => (navigationRef.navigate as any)(route));
-      await screen.findByTestId(`placeholder.${route}.title`);
+      await screen.findByTestId(`probe.${route}.title`);
       headers.push([route, headerAbove(route)]);
       const bar = headerBar(route)!;
       expect(StyleSheet.flatten(bar.props.style)?.backgroundColor).toBeUndefined();
       fireEvent.press(within(bar).getByTestId('Header.probe.back'));
-      await screen.findByTestId('placeholder.Home.title');
+      await screen.findByTestId('probe.Home.title');
     }
     expect(headers).toEqual(AUTH_ROUTES.slice(1).map((route) => [route, 'Header']));
   });
