@@ -53,6 +53,29 @@ const codeMatches = (state, email, code) => {
   return Boolean(kept) && String(code ?? '') === kept;
 };
 
+// The account routes answer a refusal in words, in the language the app sent (the sign-up form
+// shows the message as it comes).
+const REFUSALS = {
+  invalidEmail: {
+    en: 'This e-mail address is not valid.',
+    fr: "Cette adresse e-mail n'est pas valide.",
+  },
+  passwordTooShort: {
+    en: 'The password must have at least 8 characters.',
+    fr: 'Le mot de passe doit comporter au moins 8 caractères.',
+  },
+  emailAlreadyTaken: {
+    en: 'An account already exists with this e-mail address.',
+    fr: 'Un compte existe déjà avec cette adresse e-mail.',
+  },
+  invalidCode: { en: 'This code is not valid.', fr: "Ce code n'est pas valide." },
+};
+
+const refusal = (reason, locale) => ({
+  status: 400,
+  body: REFUSALS[reason][locale === 'fr' ? 'fr' : 'en'],
+});
+
 /** The account routes: each takes the posted record and gives {status, body}. */
 export const accountRoutes = {
   '/login': async ({ email, password, notificationsToken }, { state }) => {
@@ -66,12 +89,11 @@ export const accountRoutes = {
 
   '/register': async (record, { state }) => {
     const email = String(record.email ?? '').trim();
-    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email))
-      return { status: 400, body: 'authBackend.invalidEmail' };
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return refusal('invalidEmail', record.locale);
     if (String(record.password ?? '').length < MIN_PASSWORD_LENGTH) {
-      return { status: 400, body: 'authBackend.passwordTooShort' };
+      return refusal('passwordTooShort', record.locale);
     }
-    if (findUser(state, email)) return { status: 400, body: 'authBackend.emailAlreadyTaken' };
+    if (findUser(state, email)) return refusal('emailAlreadyTaken', record.locale);
     const user = { _id: `user-${crypto.randomBytes(6).toString('hex')}`, email };
     for (const field of PROFILE_FIELDS) if (field in record) user[field] = record[field];
     user.passwordHash = hashPassword(record.password);
@@ -91,17 +113,12 @@ export const accountRoutes = {
   },
 
   '/verifyCode': async ({ email, code }, { state }) =>
-    codeMatches(state, email, code)
-      ? { status: 200, body: {} }
-      : { status: 400, body: 'authBackend.invalidCode' },
+    codeMatches(state, email, code) ? { status: 200, body: {} } : refusal('invalidCode'),
 
   '/changePassword': async ({ email, password, code }, { state }) => {
     const user = findUser(state, email);
-    if (!user || !codeMatches(state, email, code))
-      return { status: 400, body: 'authBackend.invalidCode' };
-    if (String(password ?? '').length < MIN_PASSWORD_LENGTH) {
-      return { status: 400, body: 'authBackend.passwordTooShort' };
-    }
+    if (!user || !codeMatches(state, email, code)) return refusal('invalidCode');
+    if (String(password ?? '').length < MIN_PASSWORD_LENGTH) return refusal('passwordTooShort');
     user.passwordHash = hashPassword(password);
     resetCodes(state).delete(user.email.toLowerCase());
     return { status: 200, body: signInAnswer(state, user) };

@@ -123,7 +123,7 @@ describe('sign-up against the stand-in server', () => {
     expect(other.getState().auth.token).toBeUndefined();
     expect(other.getState().utils.error).toMatchObject({
       status: 400,
-      message: 'authBackend.emailAlreadyTaken',
+      message: 'Un compte existe déjà avec cette adresse e-mail.',
     });
   });
 });

@@ -7,6 +7,11 @@ import { LocaleProvider } from './LocaleProvider';
 import { LocaleSync } from './LocaleSync';
 import { AppContainer } from './AppContainer';
 import { configureFontAwesomePro } from '../components/FontAwesomeIcon';
+import { splash } from '../services/splash';
+
+// The boot splash stays until a screen hides it: the welcome screen at once, the News stack
+// 1000 ms after it first mounts.
+splash.keep();
 
 // Before the first frame: the store with restoration started, then the three clients.
 const { store, persistor } = setUpStore();

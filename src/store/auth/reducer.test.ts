@@ -19,6 +19,7 @@ import {
   UPDATE_USER_LOCALE_START,
   UPDATE_USER_LOCALE_SUCCESS,
 } from './types';
+import { UPDATE_USER_DATA_STATUS_FAILURE } from '../settings/types';
 
 const signIn = { token: 'tok-1', _id: 'u1', firstName: 'Sam', city: 'Bath', locale: 'en' };
 
@@ -125,6 +126,14 @@ describe('the auth slice', () => {
       getLoginStatus: STATUS_START,
       getLoginErrorMessage: 'logInScreen.errorServer',
     });
+  });
+
+  it('ends a refused e-mail or password change as a failure, not loading for good', () => {
+    const store = initStore();
+    store.dispatch({ type: UPDATE_USER_DATA_STATUS_START });
+    expect(store.getState().auth.getUserUpdateDataStatus).toBe(STATUS_LOADING);
+    store.dispatch({ type: UPDATE_USER_DATA_STATUS_FAILURE, payload: { error: 'wrong password' } });
+    expect(store.getState().auth.getUserUpdateDataStatus).toBe(STATUS_FAILURE);
   });
 
   it.each([

@@ -19,6 +19,7 @@ import {
   SET_VERIFY_CODE_PENDING,
   UPDATE_USER_DATA_STATUS_START,
 } from './types';
+import { UPDATE_USER_DATA_STATUS_FAILURE } from '../settings/types';
 
 /** The signed-in user's record: the sign-in answer less `token`. */
 export interface User {
@@ -81,6 +82,11 @@ export const auth = buildReducer<AuthState>(initialAuthState, {
   [UPDATE_USER_DATA_STATUS_START]: (slice) => ({
     ...slice,
     getUserUpdateDataStatus: STATUS_LOADING,
+  }),
+  // A refused e-mail or password change ends as a failure, not "loading" for good.
+  [UPDATE_USER_DATA_STATUS_FAILURE]: (slice) => ({
+    ...slice,
+    getUserUpdateDataStatus: STATUS_FAILURE,
   }),
   [SET_LOGIN_ERROR]: (slice, { payload }) => ({
     ...slice,
