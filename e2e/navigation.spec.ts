@@ -1,0 +1,36 @@
+import { test, expect, storeSignIn, watchFor } from './fixtures';
+
+test.describe('the signed-in side', () => {
+  test('opens on the News tab with no flash of the logged-out side', async ({ page }) => {
+    await storeSignIn(page);
+    const sawSignedOut = await watchFor(page, 'root.signedOut');
+    await page.goto('/');
+    await expect(page.getByTestId('mainTabs.News.button')).toBeVisible();
+    await expect(page.getByTestId('placeholder.NewsHome.page')).toBeVisible();
+    expect(await sawSignedOut()).toBe(false);
+  });
+
+  test('each tab opens the first route of its stack', async ({ page }) => {
+    await storeSignIn(page);
+    await page.goto('/');
+    for (const [tab, firstRoute] of [
+      ['Champ', 'ChampionshipsMenu'],
+      ['Fantasy', 'FantasyHome'],
+      ['Live', 'Live'],
+      ['News', 'NewsHome'],
+    ]) {
+      await page.getByTestId(`mainTabs.${tab}.button`).click();
+      await expect(page.getByTestId(`placeholder.${firstRoute}.page`)).toBeVisible();
+      await expect(page.getByTestId(`mainTabs.${tab}.label`)).toHaveCSS(
+        'color',
+        'rgb(237, 151, 6)',
+      );
+    }
+  });
+});
+
+test('without a stored sign-in the logged-out side shows', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('root.signedOut')).toBeVisible();
+  await expect(page.getByTestId('mainTabs.News.button')).toHaveCount(0);
+});
