@@ -144,11 +144,7 @@ export const FinishedLeague = placeholderScreen('FinishedLeague');
 export const LeagueFixturesFinished = placeholderScreen('LeagueFixturesFinished');
 
 // Settings and information
-export const Settings = placeholderScreen('Settings');
 export const DetailsScreen = placeholderScreen('DetailsScreen');
-export const LanguageScreen = placeholderScreen('LanguageScreen');
-export const NotificationsScreen = placeholderScreen('NotificationsScreen');
-export const SubscriptionsScreen = placeholderScreen('SubscriptionsScreen');
 export const ContactUsScreen = placeholderScreen('ContactUsScreen');
 export const FaqScreen = placeholderScreen('FaqScreen');
 export const FindPlayersScreen = placeholderScreen('FindPlayersScreen');

@@ -79,11 +79,7 @@ export { NewsHome } from '../navigation/placeholders';
 
 // Settings and information
 export {
-  Settings,
   DetailsScreen,
-  LanguageScreen,
-  NotificationsScreen,
-  SubscriptionsScreen,
   ContactUsScreen,
   FaqScreen,
   FindPlayersScreen,
@@ -94,5 +90,9 @@ export {
   TicketingScreen,
 } from '../navigation/placeholders';
 export { NotificationsHistoryScreen } from './account/NotificationsHistoryScreen';
+export { Settings } from './account/Settings';
+export { LanguageScreen, Language } from './account/LanguageScreen';
+export { NotificationsScreen } from './account/NotificationsScreen';
+export { SubscriptionsScreen, Subscriptions } from './account/SubscriptionsScreen';
 export { SetOrderLeagueScreen } from './account/SetOrderLeagueScreen';
 export { SignOutScreen } from './account/SignOutScreen';

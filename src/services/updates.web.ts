@@ -8,5 +8,8 @@ export const updateService: UpdateService & { enabled: boolean } = {
   install: async () => undefined,
 };
 
-export const syncNow = async (): Promise<void> => undefined;
-export const clearUpdates = async (): Promise<void> => undefined;
+export type StaffUpdateResult = 'installing' | 'upToDate' | 'unavailable';
+export const DEPLOYMENT_KEY_PARAM = 'deploymentKey';
+
+export const syncNow = async (): Promise<StaffUpdateResult> => 'unavailable';
+export const clearUpdates = async (): Promise<StaffUpdateResult> => 'unavailable';

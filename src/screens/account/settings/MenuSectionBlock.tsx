@@ -1,0 +1,49 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Button, OutlinedButton, Text } from '../../../components';
+import { color, fontSize, spacing } from '../../../theme';
+import type { MenuEntry, MenuSection } from './menu';
+
+export interface MenuSectionBlockProps {
+  section: MenuSection;
+  onOpen: (entry: MenuEntry) => void;
+}
+
+/** One section of the settings menu: its picture, its heading and a button per entry. */
+export function MenuSectionBlock({ section, onOpen }: MenuSectionBlockProps) {
+  const size = { width: section.pictureSize, height: section.pictureSize };
+  return (
+    <View style={styles.section} testID={`settings.${section.key}.section`}>
+      <Image source={section.picture} resizeMode="contain" style={[styles.picture, size]} />
+      <OutlinedButton style={styles.plate} testID={`settings.${section.key}.heading`}>
+        <Text tx={section.heading} style={styles.plateText} />
+      </OutlinedButton>
+      {section.entries.map((entry) => (
+        <Button
+          key={entry.label}
+          onPress={() => onOpen(entry)}
+          leftIcon={entry.icon}
+          style={styles.entry}
+          testID={`settings.${section.key}.${entry.label.split('.')[1]}`}
+        >
+          <Text tx={entry.label} style={styles.entryText} />
+        </Button>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: spacing.large },
+  picture: { alignSelf: 'center', marginBottom: spacing.small },
+  plate: { marginBottom: spacing.medium },
+  plateText: {
+    alignSelf: 'stretch',
+    textAlign: 'left',
+    fontSize: fontSize.title,
+    paddingVertical: spacing.tiny,
+    paddingHorizontal: spacing.medium,
+  },
+  entry: { marginBottom: spacing.small },
+  entryText: { color: color.COLOR_BLUE_152654, fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,55 @@
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { OutlinedButton, Text } from '../../../components';
+import type { SubscriptionTopic } from '../../../i18n/en/dataNamespaces';
+import { spacing } from '../../../theme';
+
+const CHECKED = require('../../../../assets/common/checkbox-check.png');
+const UNCHECKED = require('../../../../assets/common/checkbox.png');
+
+export interface TopicRowProps {
+  topicKey: string;
+  topic: SubscriptionTopic;
+  on: boolean;
+  onPress: (topicKey: string) => void;
+}
+
+/** One notification topic: a plate with its check box and label, its explanation under it. */
+export const TopicRow = memo(function TopicRow({ topicKey, topic, on, onPress }: TopicRowProps) {
+  return (
+    <View style={styles.topic}>
+      <OutlinedButton style={styles.plate}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: on }}
+          onPress={() => onPress(topicKey)}
+          style={styles.row}
+          testID={`subscriptions.topic.${topicKey}`}
+        >
+          <Image
+            source={on ? CHECKED : UNCHECKED}
+            style={styles.box}
+            testID={`subscriptions.topic.${topicKey}.${on ? 'checked' : 'unchecked'}`}
+          />
+          <Text text={topic.label} style={styles.label} />
+        </Pressable>
+      </OutlinedButton>
+      <Text text={topic.info} style={styles.info} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  topic: { alignSelf: 'stretch', marginBottom: spacing.medium },
+  plate: { marginBottom: spacing.tiny },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.small,
+    paddingHorizontal: spacing.medium,
+  },
+  box: { width: 24, height: 24, marginRight: spacing.medium },
+  label: { flex: 1, fontSize: 15 },
+  info: { fontSize: 12, lineHeight: 17, textAlign: 'center', paddingHorizontal: spacing.small },
+});
