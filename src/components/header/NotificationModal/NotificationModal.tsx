@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../app/LocaleProvider';
 import type { Notification } from '../../../store/notifications/records';
 import FontAwesomeIcon from '../../FontAwesomeIcon';
+import { LinearGradientBackground } from '../../gradient';
 import { Text } from '../../Text';
 import { color, fixedSizes, fontFamily } from '../../../theme';
 import { statusBarHeight } from '../../../theme/sizes';
@@ -29,39 +29,33 @@ export function NotificationModal({ isVisible, notifications, hideModal }: Notif
       statusBarTranslucent
     >
       <View style={styles.backdrop} testID="notificationModal.page">
-        <LinearGradient colors={color.gradientColors} style={styles.page}>
-          <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.content}>
-            <View style={styles.titleRow}>
-              <View style={styles.side}>
-                <Pressable
-                  onPress={hideModal}
-                  onLongPress={hideModal}
-                  role="button"
-                  hitSlop={8}
-                  style={styles.back}
-                  testID="notificationModal.title.back"
-                >
-                  <FontAwesomeIcon
-                    name="chevron-left"
-                    size={20}
-                    color={color.COLOR_ORANGE_ed9706}
-                  />
-                </Pressable>
-              </View>
-              <View style={styles.middle}>
-                <HeaderBrand testID="notificationModal.title" logoWidth={50} />
-              </View>
-              <View style={[styles.side, styles.end]}>
-                <StatsProviderLogo testID="notificationModal.title.provider" />
-              </View>
+        <LinearGradientBackground contentContainerStyle={styles.content}>
+          <View style={styles.titleRow}>
+            <View style={styles.side}>
+              <Pressable
+                onPress={hideModal}
+                onLongPress={hideModal}
+                role="button"
+                hitSlop={8}
+                style={styles.back}
+                testID="notificationModal.title.back"
+              >
+                <FontAwesomeIcon name="chevron-left" size={20} color={color.COLOR_ORANGE_ed9706} />
+              </Pressable>
             </View>
-            {days.length === 0 ? (
-              <Text style={styles.empty} tx="notifs.empty" testID="notificationModal.list.empty" />
-            ) : (
-              days.map((day) => <DayBox key={day.key} day={day} />)
-            )}
-          </ScrollView>
-        </LinearGradient>
+            <View style={styles.middle}>
+              <HeaderBrand testID="notificationModal.title" logoWidth={50} />
+            </View>
+            <View style={[styles.side, styles.end]}>
+              <StatsProviderLogo testID="notificationModal.title.provider" />
+            </View>
+          </View>
+          {days.length === 0 ? (
+            <Text style={styles.empty} tx="notifs.empty" testID="notificationModal.list.empty" />
+          ) : (
+            days.map((day) => <DayBox key={day.key} day={day} />)
+          )}
+        </LinearGradientBackground>
       </View>
     </Modal>
   );
@@ -106,7 +100,6 @@ const iosTopSpace = Platform.OS === 'ios' ? Math.max(20, statusBarHeight()) : 0;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, margin: 0, backgroundColor: 'rgba(21, 38, 84, 0.9)' },
-  page: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 20 },
   titleRow: {
     flexDirection: 'row',
