@@ -89,6 +89,7 @@ export function DraggableList<T>({
             shift={drag ? shiftOf(index, drag.from, drag.to, drag.height) : 0}
             session={session}
             liftDelay={liftDelay}
+            testID={testID ? `${testID}.item` : undefined}
             render={(handleProps) => renderItem({ item, index, isActive, handleProps })}
           />
         );
@@ -104,6 +105,7 @@ interface DraggableRowProps<T> {
   shift: number;
   session: DragSession<T>;
   liftDelay: number;
+  testID?: string;
   render: (handleProps: DragHandleProps) => React.ReactNode;
 }
 
@@ -114,6 +116,7 @@ function DraggableRow<T>({
   shift,
   session,
   liftDelay,
+  testID,
   render,
 }: DraggableRowProps<T>) {
   const [offset] = useState(() => new Animated.Value(0));
@@ -145,6 +148,7 @@ function DraggableRow<T>({
   return (
     <Animated.View
       onLayout={onLayout}
+      testID={testID}
       style={[
         { transform: [{ translateY: isActive ? session.dy : offset }] },
         isActive ? styles.lifted : null,
