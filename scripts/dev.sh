@@ -8,7 +8,7 @@ PORT="${PORT:-8787}"
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   npm ci --no-audit --no-fund
 fi
-OVALITH_API_URL="http://127.0.0.1:${PORT}" npx expo export --platform web --output-dir dist
+OVALITH_API_URL="http://127.0.0.1:${PORT}" npx expo export --platform web --output-dir dist --clear
 echo
 echo "Open http://127.0.0.1:${PORT} (sample account: sample@ovalith.test / Scrum-half-9)"
 exec node devserver/index.mjs --port "${PORT}" --static dist

@@ -8,5 +8,9 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 PORT="${1:-8787}"
 shift || true
 DIST="dist-e2e-${PORT}"
+# Metro caches transformed modules, the app config among them: a cache per port keeps a build for
+# one server address from being reused for another.
+export TMPDIR="${TMPDIR:-/tmp}/ovalith-e2e-${PORT}"
+mkdir -p "$TMPDIR"
 OVALITH_API_URL="http://127.0.0.1:${PORT}" npx expo export --platform web --output-dir "$DIST" >/dev/null
 E2E_PORT="$PORT" E2E_DIST="$DIST" npx playwright test --config e2e/playwright.config.ts "$@"
