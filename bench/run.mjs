@@ -27,7 +27,7 @@ const median = (values) => {
 };
 
 function exportApp(projectRoot, platform, dir, extraEnv = {}) {
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir, '--clear'], {
     cwd: projectRoot,
     env: { ...env, ...extraEnv },
     stdio: ['ignore', 'ignore', 'inherit'],
