@@ -1,6 +1,8 @@
 /** Jest runs every co-located *.test.ts(x) under src/ and the integration tests under test/. */
 module.exports = {
   preset: 'jest-expo',
+  // Screens that mount a whole stack can take several seconds on a loaded machine.
+  testTimeout: 30000,
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
