@@ -18,17 +18,20 @@ export function MenuSectionBlock({ section, onOpen }: MenuSectionBlockProps) {
       <OutlinedButton style={styles.plate} testID={`settings.${section.key}.heading`}>
         <Text tx={section.heading} style={styles.plateText} />
       </OutlinedButton>
-      {section.entries.map((entry) => (
-        <Button
-          key={entry.label}
-          onPress={() => onOpen(entry)}
-          leftIcon={entry.icon}
-          style={styles.entry}
-          testID={`settings.${section.key}.${entry.label.split('.')[1]}`}
-        >
-          <Text tx={entry.label} style={styles.entryText} />
-        </Button>
-      ))}
+      {section.entries.map((entry) => {
+        const testID = `settings.${section.key}.${entry.label.split('.')[1]}`;
+        return (
+          <Button
+            key={entry.label}
+            onPress={() => onOpen(entry)}
+            leftIcon={entry.icon}
+            style={styles.entry}
+            testID={testID}
+          >
+            <Text tx={entry.label} style={styles.entryText} testID={`${testID}.label`} />
+          </Button>
+        );
+      })}
     </View>
   );
 }
