@@ -1,10 +1,12 @@
 import { renderWithNavigation, SIGNED_IN } from '../../navigation/renderWithNavigation';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as Updates from 'expo-updates';
+import { clearUpdates, syncNow } from '../../services/updates';
 import { config } from '../../app/config';
 import { navigationRef } from '../../navigation/navigationRef';
 
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: jest.fn(async () => undefined) }));
+// The update service is a platform module: its own tests cover what it asks expo-updates.
+jest.mock('../../services/updates', () => ({ syncNow: jest.fn(), clearUpdates: jest.fn() }));
 
 const staffDomains = config.staffDomains;
 beforeAll(() => staffDomains.splice(0, staffDomains.length, 'ovalith.example'));
@@ -82,21 +84,27 @@ describe('the staff commands', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await openMenu('ana@ovalith.example');
 
-    // This build runs without the update service.
+    (syncNow as jest.Mock).mockResolvedValueOnce('unavailable').mockResolvedValueOnce('upToDate');
+    (clearUpdates as jest.Mock).mockRejectedValueOnce(new Error('offline'));
+
     await act(async () => fireEvent.press(screen.getByTestId('settings.staff.sync')));
     expect(await screen.findByTestId('settings.staff.outcome')).toHaveTextContent(
       'Updates are not available on this build',
     );
-
-    (Updates as { isEnabled: boolean }).isEnabled = true;
-    (Updates.checkForUpdateAsync as jest.Mock).mockRejectedValueOnce(new Error('offline'));
     await act(async () => fireEvent.press(screen.getByTestId('settings.staff.clear')));
     expect(await screen.findByTestId('settings.staff.outcome')).toHaveTextContent(
       'The update service failed',
     );
-    (Updates as { isEnabled: boolean }).isEnabled = false;
+    await act(async () => fireEvent.press(screen.getByTestId('settings.staff.sync')));
+    expect(await screen.findByTestId('settings.staff.outcome')).toHaveTextContent(
+      'No update to take',
+    );
 
-    expect(log.mock.calls).toEqual([['Triggering OTA update'], ['Triggering updates clear']]);
+    expect(log.mock.calls).toEqual([
+      ['Triggering OTA update'],
+      ['Triggering updates clear'],
+      ['Triggering OTA update'],
+    ]);
     log.mockRestore();
   });
 });
