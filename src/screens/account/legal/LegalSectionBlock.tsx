@@ -19,8 +19,8 @@ export function LegalSectionBlock({ section }: { section: LegalSection }) {
 
 function ClauseBlock({ clause }: { clause: LegalClause }) {
   return (
-    <View style={styles.clause}>
-      <Text text={clause.text} style={styles.justified} testID="textPage.section.clause" />
+    <View style={styles.clause} testID="textPage.section.clause">
+      <Text text={clause.text} style={styles.justified} testID="textPage.clause.text" />
       {(clause.details ?? []).map((detail, place) => (
         <View key={place} style={styles.detail} testID="textPage.clause.detail">
           <View style={styles.dot} testID="textPage.detail.bullet" />
