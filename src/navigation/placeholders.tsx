@@ -72,10 +72,6 @@ export const MercatoHeader = placeholderHeader('MercatoHeader');
 export const FinishedLeagueHeader = placeholderHeader('FinishedLeagueHeader');
 
 // Account: welcome, sign-up, log-in, password reset, legal pages
-// The logged-out first screen hides the boot splash each time it draws.
-export const Home = placeholderScreen('Home', { hidesSplash: true });
-export const SignUp = placeholderScreen('SignUp');
-export const LogIn = placeholderScreen('LogIn');
 export const SignUpForm = placeholderScreen('SignUpForm');
 export const ForgotPassword = placeholderScreen('ForgotPassword');
 export const ResetInstructions = placeholderScreen('ResetInstructions');

@@ -4,14 +4,14 @@
 
 // Account: welcome, sign-up, log-in, password reset and legal pages
 export {
-  Home,
-  SignUp,
-  LogIn,
   SignUpForm,
   ForgotPassword,
   ResetInstructions,
   ResetPassword,
 } from '../navigation/placeholders';
+export { Home } from './account/Home';
+export { SignUp } from './account/SignUp';
+export { LogIn } from './account/LogIn';
 export { Terms } from './account/Terms';
 export { PrivacyPolicy } from './account/PrivacyPolicy';
 
