@@ -96,4 +96,33 @@ test.describe('account', () => {
     await page.reload();
     await expect(page.getByTestId('home.page')).toBeVisible();
   });
+
+  test('the terms opened from the sign-up form come back to it with the typed values kept', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('home.actions.signUp').click();
+    await page.getByTestId('signUp.actions.createNewAccount').click();
+    const typed = {
+      firstName: 'Ellis',
+      lastName: 'Genge',
+      email: 'ellis@ovalith.test',
+      city: 'Bristol',
+    };
+    for (const [field, value] of Object.entries(typed)) {
+      await page.getByTestId(`signUpForm.form.${field}`).fill(value);
+    }
+
+    await page.getByTestId('signUpForm.form.termsLink').click();
+    await expect(page.getByTestId('terms.title.text')).toBeVisible();
+    await expect(page.getByTestId('textPage.section.title').first()).toHaveText(
+      '1. PURPOSE AND ACCEPTANCE',
+    );
+    await page.getByTestId('terms.footer.continue').click();
+
+    await expect(page.getByTestId('terms.title.text')).toBeHidden();
+    for (const [field, value] of Object.entries(typed)) {
+      await expect(page.getByTestId(`signUpForm.form.${field}`)).toHaveValue(value);
+    }
+  });
 });
