@@ -89,5 +89,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       fr: env.OVALITH_FIND_PLAYERS_URL_FR ?? 'https://community.ovalith.example/find-players-fr',
     },
     tvPartnerName: env.OVALITH_TV_PARTNER_NAME ?? 'Partner TV',
+    // The footer's links and lines; a build without them shows neutral placeholders.
+    socialNetworkLinks: {
+      twitter: env.OVALITH_TWITTER_PAGE_URL,
+      instagram: env.OVALITH_INSTAGRAM_PAGE_URL,
+      facebook: env.OVALITH_FACEBOOK_PAGE_URL,
+    },
+    statsProviderUrl: env.OVALITH_STATS_PROVIDER_URL,
+    copyrightNotice: env.OVALITH_COPYRIGHT_NOTICE,
+    versionLabel: env.OVALITH_VERSION_LABEL,
   },
 });
