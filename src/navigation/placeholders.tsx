@@ -71,12 +71,6 @@ export const LeagueHeader = placeholderHeader('LeagueHeader');
 export const MercatoHeader = placeholderHeader('MercatoHeader');
 export const FinishedLeagueHeader = placeholderHeader('FinishedLeagueHeader');
 
-// Account: welcome, sign-up, log-in, password reset, legal pages
-export const SignUpForm = placeholderScreen('SignUpForm');
-export const ForgotPassword = placeholderScreen('ForgotPassword');
-export const ResetInstructions = placeholderScreen('ResetInstructions');
-export const ResetPassword = placeholderScreen('ResetPassword');
-
 // News
 export const NewsHome = placeholderScreen('NewsHome');
 

@@ -3,15 +3,13 @@
 // moves from the placeholder list to the group's line.
 
 // Account: welcome, sign-up, log-in, password reset and legal pages
-export {
-  SignUpForm,
-  ForgotPassword,
-  ResetInstructions,
-  ResetPassword,
-} from '../navigation/placeholders';
 export { Home } from './account/Home';
 export { SignUp } from './account/SignUp';
 export { LogIn } from './account/LogIn';
+export { SignUpForm } from './account/SignUpForm';
+export { ForgotPassword } from './account/ForgotPassword';
+export { ResetInstructions } from './account/ResetInstructions';
+export { ResetPassword } from './account/ResetPassword';
 export { Terms } from './account/Terms';
 export { PrivacyPolicy } from './account/PrivacyPolicy';
 

@@ -1,0 +1,81 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useLocale } from '../../app/LocaleProvider';
+import { OutlinedButton } from '../../components/buttons';
+import { LinearGradientView } from '../../components/gradient';
+import { Text } from '../../components/Text';
+import type { AuthScreenProps } from '../../navigation/types';
+import type { AppDispatch, RootState } from '../../store';
+import { verifyCode } from '../../store/auth/actions';
+import { fontSize, spacing } from '../../theme';
+import { CodeField } from './reset/CodeField';
+import { codeAccepted, showsWrongCode } from './reset/resetRules';
+import { KeyboardAwareScrollView } from './signUp/KeyboardAwareScrollView';
+
+const selectPending = (state: RootState) => state.auth.verifyCodePending;
+const selectAccepted = (state: RootState) => state.auth.verifyCodeSuccess;
+
+/** Takes the six-digit code sent by e-mail and has the server check it. */
+export function ResetInstructions({
+  navigation,
+  route,
+}: Pick<AuthScreenProps<'ResetInstructions'>, 'navigation' | 'route'>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { t } = useLocale();
+  const { email } = route.params;
+  const pending = useSelector(selectPending);
+  const accepted = useSelector(selectAccepted);
+  // The last complete code handed over, and whether the user has changed it since.
+  const [code, setCode] = useState<string | undefined>(undefined);
+  const [editing, setEditing] = useState(true);
+
+  useEffect(() => {
+    if (code !== undefined && codeAccepted({ code, pending, accepted })) {
+      navigation.navigate('ResetPassword', { email, code });
+    }
+  }, [accepted, pending, code, email, navigation]);
+
+  const complete = (digits: string) => {
+    setEditing(false);
+    setCode(digits);
+    dispatch(verifyCode({ email, code: digits }));
+  };
+
+  return (
+    <LinearGradientView testID="resetInstructions.page">
+      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+        <OutlinedButton style={styles.plate}>
+          <Text tx="resetInstructionsScreen.title" style={styles.plateText} />
+        </OutlinedButton>
+        <Text tx="resetInstructionsScreen.instructionsFirstPart" style={styles.paragraph} />
+        <Text tx="resetInstructionsScreen.instructionsSecondPart" style={styles.paragraph} />
+        <Text tx="resetInstructionsScreen.instructionsThirdPart" style={styles.paragraph} />
+        <CodeField
+          onChangeText={() => setEditing(true)}
+          onComplete={complete}
+          accessibilityLabel={t('resetInstructionsScreen.instructionsThirdPart')}
+          testID="resetInstructions.code"
+        />
+        {showsWrongCode({ editing, pending, accepted }) ? (
+          <Text
+            error
+            tx="resetInstructionsScreen.wrongCode"
+            style={styles.wrongCode}
+            testID="resetInstructions.code.error"
+          />
+        ) : null}
+      </KeyboardAwareScrollView>
+    </LinearGradientView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.large },
+  plate: { marginBottom: spacing.large },
+  plateText: { fontSize: fontSize.title, paddingVertical: spacing.tiny },
+  paragraph: { fontSize: 14, lineHeight: 20, textAlign: 'justify', marginBottom: spacing.small },
+  wrongCode: { textAlign: 'center' },
+});
+
+export default ResetInstructions;

@@ -1,0 +1,417 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type TextInput as NativeTextInput,
+} from 'react-native';
+import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useDispatch, useSelector } from 'react-redux';
+import { useLocale } from '../../app/LocaleProvider';
+import { Button, OutlinedButton } from '../../components/buttons';
+import { failureMessage, isTranslationKey } from '../../components/cards/CardError';
+import { LinearGradientView } from '../../components/gradient';
+import { CheckBox } from '../../components/inputs/checkbox';
+import { TextInput, type TextInputProps } from '../../components/inputs';
+import { Picker } from '../../components/picker';
+import { Text } from '../../components/Text';
+import { builtKey, type TxKey } from '../../i18n/i18n';
+import type { AuthScreenProps } from '../../navigation/types';
+import type { AppDispatch, RootState } from '../../store';
+import { register } from '../../store/auth/actions';
+import { getPublicTeamsByChampionship } from '../../store/championship/selection';
+import { color, fontSize, spacing } from '../../theme';
+import { BirthDateField } from './signUp/BirthDateField';
+import { KeyboardAwareScrollView, useRevealFocusedField } from './signUp/KeyboardAwareScrollView';
+import {
+  GENDERS,
+  STARTS_IN_ERROR,
+  championshipItems,
+  emptySignUpValues,
+  offersNewsletter,
+  registrationRecord,
+  signUpCountries,
+  signUpSchema,
+  teamItems,
+  type SignUpField,
+  type SignUpValues,
+} from './signUp/signUpRules';
+import { TermsAgreement } from './signUp/TermsAgreement';
+import { useWholeFormValidation } from './signUp/useWholeFormValidation';
+
+const selectChampionships = (state: RootState) => state.championship.publicTeamsByChampionship;
+const selectRequestError = (state: RootState) => state.utils.error;
+const selectRequestRunning = (state: RootState) => state.utils.loading;
+const selectNotificationsToken = (state: RootState) => state.auth.notificationsToken;
+
+type TextField =
+  'firstName' | 'lastName' | 'email' | 'password' | 'passwordConfirm' | 'city' | 'additionalTeam';
+
+/** The registration form: identity, password, profile, favourite club and the terms. */
+export function SignUpForm({ navigation }: Pick<AuthScreenProps<'SignUpForm'>, 'navigation'>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { t, locale } = useLocale();
+  const championships = useSelector(selectChampionships);
+  const requestError = useSelector(selectRequestError);
+  const requestRunning = useSelector(selectRequestRunning);
+  const notificationsToken = useSelector(selectNotificationsToken);
+
+  const form = useForm<SignUpValues>({
+    resolver: zodResolver(signUpSchema),
+    defaultValues: emptySignUpValues,
+  });
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    formState: { errors },
+  } = form;
+  const { validated, validateAll } = useWholeFormValidation(form);
+
+  useEffect(() => {
+    dispatch(getPublicTeamsByChampionship());
+  }, [dispatch]);
+
+  const lastNameField = useRef<NativeTextInput>(null);
+  const emailField = useRef<NativeTextInput>(null);
+  const passwordField = useRef<NativeTextInput>(null);
+  const passwordConfirmField = useRef<NativeTextInput>(null);
+
+  const marked = (field: SignUpField) =>
+    validated ? Boolean(errors[field]) : STARTS_IN_ERROR.has(field);
+  const valid = validated && Object.keys(errors).length === 0;
+  const canSubmit = valid && !requestRunning;
+
+  const genderItems = useMemo(
+    () => GENDERS.map((gender) => ({ label: t(`signUpFormScreen.${gender}`), value: gender })),
+    [t],
+  );
+  const countryItems = useMemo(
+    () =>
+      signUpCountries(locale).map((slug) => ({
+        label: t(builtKey(`countries.${slug}`)),
+        value: slug,
+      })),
+    [locale, t],
+  );
+  const championshipChoices = useMemo(() => championshipItems(championships), [championships]);
+  const favoriteChampionship = useWatch({ control, name: 'favoriteChampionship' });
+  const teamChoices = useMemo(
+    () => teamItems(championships, favoriteChampionship),
+    [championships, favoriteChampionship],
+  );
+  const placeholders = useMemo(
+    () => ({
+      gender: { label: t('signUpFormScreen.genderPlaceholder'), value: '' },
+      country: { label: t('signUpFormScreen.countryPlaceholder'), value: '' },
+      championship: { label: t('signUpFormScreen.championshipPlaceholder'), value: '' },
+      team: { label: t('signUpFormScreen.teamPlaceholder'), value: '' },
+    }),
+    [t],
+  );
+
+  const chooseChampionship = (championshipId: string) => {
+    // Another championship's clubs do not hold the club picked before.
+    setValue('favoriteTeam', '');
+    setValue('favoriteChampionship', championshipId);
+  };
+
+  // The answer is not awaited: the store tells the screen what became of it.
+  const submit = handleSubmit((values) => {
+    dispatch(register(registrationRecord(values, locale, notificationsToken)));
+  });
+
+  const failure = failureMessage(requestError);
+
+  return (
+    <LinearGradientView testID="signUpForm.page">
+      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+        <OutlinedButton style={styles.plate}>
+          <Text tx="signUpFormScreen.registration" style={styles.plateText} />
+        </OutlinedButton>
+        <Text tx="signUpFormScreen.requiredHint" style={styles.requiredHint} />
+
+        <SignUpTextField
+          control={control}
+          name="firstName"
+          marked={marked('firstName')}
+          onLeave={validateAll}
+          label={t('signUpFormScreen.firstName')}
+          autoComplete="given-name"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => lastNameField.current?.focus()}
+        />
+        <SignUpTextField
+          control={control}
+          name="lastName"
+          marked={marked('lastName')}
+          onLeave={validateAll}
+          ref={lastNameField}
+          label={t('signUpFormScreen.lastName')}
+          autoComplete="family-name"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => emailField.current?.focus()}
+        />
+        <SignUpTextField
+          control={control}
+          name="email"
+          marked={marked('email')}
+          onLeave={validateAll}
+          ref={emailField}
+          label={t('signUpFormScreen.email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordField.current?.focus()}
+          hint="signUpFormScreen.emailHint"
+        />
+        <SignUpTextField
+          control={control}
+          name="password"
+          marked={marked('password')}
+          onLeave={validateAll}
+          ref={passwordField}
+          label={t('signUpFormScreen.password')}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="new-password"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordConfirmField.current?.focus()}
+          hint="signUpFormScreen.passwordHint"
+        />
+        <SignUpTextField
+          control={control}
+          name="passwordConfirm"
+          marked={marked('passwordConfirm')}
+          onLeave={validateAll}
+          ref={passwordConfirmField}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="new-password"
+          accessibilityLabel={t('signUpFormScreen.passwordConfirm')}
+          returnKeyType="done"
+          hint="signUpFormScreen.passwordConfirm"
+        />
+
+        <Controller
+          control={control}
+          name="gender"
+          render={({ field: { onChange, value } }) => (
+            <Picker
+              label={t('signUpFormScreen.gender')}
+              items={genderItems}
+              placeholder={placeholders.gender}
+              value={value}
+              onSelect={(choice) => onChange(String(choice ?? ''))}
+              hasErrors={marked('gender')}
+              style={styles.field}
+              testID="signUpForm.form.gender"
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="dateOfBirth"
+          render={({ field: { onChange, value } }) => (
+            <BirthDateField
+              value={value}
+              onChange={onChange}
+              testID="signUpForm.form.dateOfBirth"
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="country"
+          render={({ field: { onChange, value } }) => (
+            <Picker
+              label={t('signUpFormScreen.country')}
+              items={countryItems}
+              placeholder={placeholders.country}
+              value={value}
+              onSelect={(choice) => onChange(String(choice ?? ''))}
+              hasErrors={marked('country')}
+              style={styles.field}
+              testID="signUpForm.form.country"
+            />
+          )}
+        />
+        <SignUpTextField
+          control={control}
+          name="city"
+          marked={marked('city')}
+          onLeave={validateAll}
+          label={t('signUpFormScreen.city')}
+          returnKeyType="next"
+        />
+
+        <Controller
+          control={control}
+          name="favoriteChampionship"
+          render={({ field: { value } }) => (
+            <Picker
+              label={t('signUpFormScreen.favoriteTeam')}
+              items={championshipChoices}
+              placeholder={placeholders.championship}
+              value={value}
+              onSelect={(choice) => chooseChampionship(String(choice ?? ''))}
+              hasErrors={marked('favoriteChampionship')}
+              style={styles.field}
+              testID="signUpForm.form.championship"
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="favoriteTeam"
+          render={({ field: { onChange, value } }) => (
+            <Picker
+              items={teamChoices}
+              placeholder={placeholders.team}
+              value={value}
+              onSelect={(choice) => onChange(String(choice ?? ''))}
+              hasErrors={marked('favoriteTeam')}
+              style={styles.field}
+              testID="signUpForm.form.team"
+            />
+          )}
+        />
+        <SignUpTextField
+          control={control}
+          name="additionalTeam"
+          marked={marked('additionalTeam')}
+          onLeave={validateAll}
+          label={t('signUpFormScreen.addAnotherTeam')}
+          returnKeyType="done"
+          hint="signUpFormScreen.teamHint"
+        />
+
+        <Controller
+          control={control}
+          name="termsAgreed"
+          render={({ field: { onChange, value } }) => (
+            <TermsAgreement
+              checked={value}
+              onToggle={() => onChange(!value)}
+              onOpenTerms={() => navigation.navigate('Terms')}
+              testID="signUpForm.form.terms"
+            />
+          )}
+        />
+        {offersNewsletter(locale) ? (
+          <Controller
+            control={control}
+            name="newsletterLnr"
+            render={({ field: { onChange, value } }) => (
+              <CheckBox
+                checked={value}
+                onPress={() => onChange(!value)}
+                containerStyle={styles.checkBox}
+                testID="signUpForm.form.newsletter"
+              >
+                <Text tx="signUpFormScreen.newsletterLnr" style={styles.checkBoxText} />
+              </CheckBox>
+            )}
+          />
+        ) : null}
+
+        {failure !== '' ? (
+          <Text
+            error
+            {...(isTranslationKey(failure) ? { tx: builtKey(failure) } : { text: failure })}
+            style={styles.failure}
+            testID="signUpForm.form.error"
+          />
+        ) : null}
+
+        <Button
+          onPress={() => void submit()}
+          disabled={!canSubmit}
+          style={styles.submit}
+          testID="signUpForm.form.submit"
+        >
+          <Text
+            tx="signUpFormScreen.completeYourSettings"
+            style={[styles.submitText, canSubmit ? styles.submitReady : styles.submitNotReady]}
+            testID="signUpForm.form.submitText"
+          />
+        </Button>
+        <View style={styles.spinnerRow}>
+          {requestRunning ? (
+            <ActivityIndicator color={color.COLOR_WHITE_FFFFFF} testID="signUpForm.form.spinner" />
+          ) : null}
+        </View>
+      </KeyboardAwareScrollView>
+    </LinearGradientView>
+  );
+}
+
+interface SignUpTextFieldProps extends Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'onBlur' | 'hasError'
+> {
+  control: Control<SignUpValues>;
+  name: TextField;
+  marked: boolean;
+  /** Validates the whole form as the field loses the focus. */
+  onLeave: () => void;
+  hint?: TxKey;
+}
+
+/** A text field of the form with its hint below, kept clear of the keyboard when focused. */
+function SignUpTextField({ control, name, marked, onLeave, hint, ...props }: SignUpTextFieldProps) {
+  const reveal = useRevealFocusedField();
+  return (
+    <View style={styles.field}>
+      <Controller
+        control={control}
+        name={name}
+        render={({ field: { onChange, onBlur, value } }) => (
+          <TextInput
+            {...props}
+            value={value}
+            onChangeText={onChange}
+            onBlur={() => {
+              onBlur();
+              onLeave();
+            }}
+            onFocus={reveal}
+            hasError={marked}
+            containerStyle={styles.input}
+            testID={`signUpForm.form.${name}`}
+          />
+        )}
+      />
+      {hint ? <Text tx={hint} style={styles.hint} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.large },
+  plate: { marginBottom: spacing.small },
+  plateText: { fontSize: fontSize.title, paddingVertical: spacing.tiny },
+  requiredHint: { fontSize: 12, marginBottom: spacing.small, color: color.COLOR_GREY_DEDEDE },
+  field: { alignSelf: 'stretch', marginVertical: 4 },
+  input: { marginVertical: 4 },
+  hint: { fontSize: 12, color: color.COLOR_GREY_DEDEDE },
+  checkBox: { marginVertical: 8 },
+  checkBoxText: { flexShrink: 1, fontSize: 14 },
+  failure: { textAlign: 'center', fontWeight: 'bold', marginBottom: spacing.small },
+  submit: { height: 50, marginTop: spacing.medium },
+  submitText: { fontSize: 16, fontWeight: 'bold' },
+  submitReady: { color: color.COLOR_BLUE_152654 },
+  submitNotReady: { color: color.COLOR_GREY_DISABLED },
+  spinnerRow: { height: 36, justifyContent: 'center' },
+});
+
+export default SignUpForm;
