@@ -101,3 +101,6 @@ export async function watchFor(page: Page, testId: string): Promise<() => Promis
   }, testId);
   return () => page.evaluate((id) => Boolean((window as any).__seen?.[id]), testId);
 }
+
+/** The kit page: pieces of the kit that no screen shows yet, drawn alone (e2e/kit). */
+export const KIT_URL = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8787) + 1000}/`;

@@ -50,6 +50,7 @@ step "jest" npx jest --ci --silent
 step "web export" npx expo export --platform web --output-dir dist --clear
 step "android export" npx expo export --platform android --output-dir dist-android
 step "ios export" npx expo export --platform ios --output-dir dist-ios
+step "kit page export" bash scripts/export-kit.sh
 step "browser journeys" npx playwright test --config e2e/playwright.config.ts
 
 echo
