@@ -134,7 +134,6 @@ export const FinishedLeague = placeholderScreen('FinishedLeague');
 export const LeagueFixturesFinished = placeholderScreen('LeagueFixturesFinished');
 
 // Settings and information
-export const DetailsScreen = placeholderScreen('DetailsScreen');
 export const ContactUsScreen = placeholderScreen('ContactUsScreen');
 export const FaqScreen = placeholderScreen('FaqScreen');
 export const FindPlayersScreen = placeholderScreen('FindPlayersScreen');

@@ -77,7 +77,6 @@ export { NewsHome } from '../navigation/placeholders';
 
 // Settings and information
 export {
-  DetailsScreen,
   ContactUsScreen,
   FaqScreen,
   FindPlayersScreen,
@@ -89,6 +88,7 @@ export {
 } from '../navigation/placeholders';
 export { NotificationsHistoryScreen } from './account/NotificationsHistoryScreen';
 export { Settings } from './account/Settings';
+export { DetailsScreen } from './account/DetailsScreen';
 export { LanguageScreen, Language } from './account/LanguageScreen';
 export { NotificationsScreen } from './account/NotificationsScreen';
 export { SubscriptionsScreen, Subscriptions } from './account/SubscriptionsScreen';

@@ -1,0 +1,281 @@
+import { renderWithNavigation, SIGNED_IN } from '../../navigation/renderWithNavigation';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { navigationRef } from '../../navigation/navigationRef';
+import { setServerHandler } from '../../services/server';
+import { HttpException } from '../../services/server/HttpException';
+import type { User } from '../../store/auth/reducer';
+import { COUNTRY_SLUGS } from '../../i18n/countries';
+import { locales } from '../../i18n/i18n';
+
+jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: jest.fn(async () => undefined) }));
+
+const PASSWORD = 'Scrum-half-9';
+
+const USER: User = {
+  _id: 'u1',
+  email: 'sam@ovalith.test',
+  firstName: 'Sam',
+  lastName: 'Sample',
+  gender: 'male',
+  dateOfBirth: '1990-04-12',
+  country: 'united-kingdom',
+  city: 'Bath',
+  favoriteTeam: 'team-bath',
+  additionalTeam: '',
+  locale: 'en',
+};
+
+const club = (_id: string, name: string) => ({ _id, name });
+const CHAMPIONSHIPS = [
+  { _id: 'champ-none', name: 'No season', displayName: 'No season', currentSeason: null },
+  {
+    _id: 'champ-prem',
+    name: 'Premiership',
+    displayName: 'Premiership Rugby',
+    currentSeason: { teams: [club('team-leicester', 'Leicester'), club('team-bath', 'Bath')] },
+  },
+  {
+    _id: 'champ-top14',
+    name: 'TOP 14',
+    displayName: 'TOP 14',
+    currentSeason: { teams: [club('team-toulouse', 'Toulouse'), club('team-bath-fr', 'Bath')] },
+  },
+];
+
+/**
+ * The game server as the profile form meets it. The championship list waits for
+ * `answerChampionships` when `holdChampionships` is set; the e-mail and password changes check
+ * the current password.
+ */
+function profileServer({ holdChampionships = false } = {}) {
+  const calls: { method: string; args: any }[] = [];
+  let answerChampionships = () => undefined as void;
+  const held = new Promise<void>((resolve) => (answerChampionships = resolve));
+  setServerHandler(async (group, method, args: any) => {
+    if (`${group}.${method}` === 'Championship.getPublicTeamsByChampionship') {
+      if (holdChampionships) await held;
+      return { championships: CHAMPIONSHIPS };
+    }
+    if (group !== 'Settings') return {};
+    calls.push({ method, args });
+    if (method === 'updateUserData') return { userUpdated: { ...USER, ...args.dataUpdated } };
+    const current = args.password ?? args.oldPassword;
+    if (current !== PASSWORD) throw new HttpException('settingsBackend.wrongPassword', 400);
+    if (method === 'updateEmail') return { ...USER, email: args.newEmail };
+    if (method === 'updatePassword') return { ...USER };
+    return {};
+  });
+  return { calls, answerChampionships: () => answerChampionships() };
+}
+
+async function openDetails(user: User = USER) {
+  const rendered = renderWithNavigation({ ...SIGNED_IN, user });
+  await act(async () => navigationRef.navigate('Settings', { screen: 'Settings' }));
+  await act(async () => navigationRef.dispatch(StackActions.push('DetailsScreen')));
+  await screen.findByTestId('details.page');
+  return rendered;
+}
+
+const shownValue = (picker: string) =>
+  screen.getByTestId(`details.form.${picker}.value`).props.children;
+
+async function pick(picker: string, label: string) {
+  fireEvent.press(screen.getByTestId(`details.form.${picker}`));
+  const sheet = await screen.findByTestId(`details.form.${picker}.sheet`);
+  fireEvent.press(within(sheet).getByText(label));
+  await act(async () => fireEvent.press(screen.getByTestId(`details.form.${picker}.ok`)));
+}
+
+async function save() {
+  await act(async () => fireEvent.press(screen.getByTestId('details.form.save')));
+}
+
+const isDisabled = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+describe('the profile form', () => {
+  it("starts from the user's record and saves the profile fields alone", async () => {
+    const server = profileServer();
+    const { store } = await openDetails();
+    await waitFor(() => expect(shownValue('championship')).toBe('Premiership Rugby'));
+    expect(shownValue('team')).toBe('Bath');
+    expect(shownValue('gender')).toBe('Male');
+    expect(shownValue('country')).toBe('United Kingdom');
+    expect(screen.getByTestId('details.form.dateOfBirth.value')).toHaveTextContent(
+      '12 - 04 - 1990',
+    );
+    expect(screen.getByTestId('details.form.email.input').props.value).toBe(USER.email);
+
+    fireEvent.changeText(screen.getByTestId('details.form.city'), 'Gloucester');
+    await save();
+
+    expect(server.calls).toEqual([
+      {
+        method: 'updateUserData',
+        args: {
+          user: USER,
+          dataUpdated: {
+            firstName: 'Sam',
+            lastName: 'Sample',
+            gender: 'male',
+            dateOfBirth: '1990-04-12',
+            country: 'united-kingdom',
+            city: 'Gloucester',
+            favoriteChampionship: 'champ-prem',
+            favoriteTeam: 'team-bath',
+            additionalTeam: '',
+          },
+        },
+      },
+    ]);
+    await waitFor(() => expect(store.getState().auth.user?.city).toBe('Gloucester'));
+  });
+
+  it('keeps no date of birth for a user who gave none', async () => {
+    const server = profileServer();
+    const { dateOfBirth: _none, ...withoutDate } = USER;
+    await openDetails(withoutDate);
+    expect(screen.getByTestId('details.form.dateOfBirth.value')).toHaveTextContent('Unspecified');
+    await waitFor(() => expect(shownValue('championship')).toBe('Premiership Rugby'));
+    await save();
+    expect(server.calls[0].args.dataUpdated.dateOfBirth).toBe('');
+  });
+
+  it('finds the championship of the user club once the late list arrives', async () => {
+    const server = profileServer({ holdChampionships: true });
+    await openDetails();
+    expect(shownValue('championship')).toBe('Select Your Championship');
+    await act(async () => server.answerChampionships());
+    await waitFor(() => expect(shownValue('championship')).toBe('Premiership Rugby'));
+    expect(shownValue('team')).toBe('Bath');
+  });
+
+  it('empties the club when another championship is chosen', async () => {
+    const server = profileServer();
+    await openDetails();
+    await waitFor(() => expect(shownValue('team')).toBe('Bath'));
+    await pick('championship', 'TOP 14');
+    expect(shownValue('team')).toBe('Select Your Team');
+    await save();
+    expect(server.calls[0].args.dataUpdated).toMatchObject({
+      favoriteChampionship: 'champ-top14',
+      favoriteTeam: '',
+    });
+  });
+
+  it('cannot save a user whose club is in no current season until a championship is picked', async () => {
+    const server = profileServer();
+    await openDetails({ ...USER, favoriteTeam: 'team-gone' });
+    await waitFor(() => expect(screen.getByTestId('details.form.championship')).toBeTruthy());
+    expect(isDisabled('details.form.save')).toBe(false);
+    await save();
+    expect(server.calls).toEqual([]);
+    await waitFor(() => expect(isDisabled('details.form.save')).toBe(true));
+
+    await pick('championship', 'Premiership Rugby');
+    await waitFor(() => expect(isDisabled('details.form.save')).toBe(false));
+    await save();
+    expect(server.calls).toHaveLength(1);
+  });
+
+  it('lists every country in list order, none moved to the front', async () => {
+    profileServer();
+    await openDetails();
+    fireEvent.press(screen.getByTestId('details.form.country'));
+    const sheet = await screen.findByTestId('details.form.country.sheet');
+    // Two blank rows pad each end of the wheel, the placeholder row comes first.
+    const labels = within(sheet)
+      .getAllByTestId(/^details\.form\.country\.row\.\d+\.label$/)
+      .map((row) => row.props.children);
+    expect(labels.filter(Boolean)).toEqual([
+      'Select Your Nationality',
+      ...COUNTRY_SLUGS.map((slug) => locales.en.countries[slug]),
+    ]);
+    expect(labels.slice(3, 5)).toEqual(['Afghanistan', 'Albania']);
+  });
+});
+
+describe.each([
+  {
+    dialog: 'updateMail',
+    field: 'email',
+    method: 'updateEmail',
+    fill: (current: string) => {
+      fireEvent.changeText(screen.getByTestId('updateMail.form.newEmail'), 'sam@rugby.test');
+      fireEvent.changeText(screen.getByTestId('updateMail.form.newEmailConfirm'), 'sam@rugby.test');
+      fireEvent.changeText(screen.getByTestId('updateMail.form.password'), current);
+    },
+    kept: 'updateMail.form.newEmail',
+    sent: (current: string) => ({
+      user: USER,
+      oldEmail: USER.email,
+      newEmail: 'sam@rugby.test',
+      password: current,
+    }),
+  },
+  {
+    dialog: 'updatePassword',
+    field: 'password',
+    method: 'updatePassword',
+    fill: (current: string) => {
+      fireEvent.changeText(screen.getByTestId('updatePassword.form.oldPassword'), current);
+      fireEvent.changeText(screen.getByTestId('updatePassword.form.newPassword'), 'Fly-half-10');
+      fireEvent.changeText(
+        screen.getByTestId('updatePassword.form.newPasswordConfirm'),
+        'Fly-half-10',
+      );
+    },
+    kept: 'updatePassword.form.newPassword',
+    sent: (current: string) => ({
+      user: USER,
+      oldPassword: current,
+      newPassword: 'Fly-half-10',
+      confirmPassword: 'Fly-half-10',
+    }),
+  },
+])('the $dialog dialog', ({ dialog, field, method, fill, kept, sent }) => {
+  async function openDialog() {
+    const server = profileServer();
+    const rendered = await openDetails();
+    await act(async () => fireEvent.press(screen.getByTestId(`details.form.${field}`)));
+    await screen.findByTestId(`${dialog}.page`);
+    return { server, ...rendered };
+  }
+
+  it('stays open with its values and says why after a refusal, and closes after a success', async () => {
+    const { server } = await openDialog();
+    expect(isDisabled(`${dialog}.form.save`)).toBe(true);
+
+    fill('wrong-password');
+    await waitFor(() => expect(isDisabled(`${dialog}.form.save`)).toBe(false));
+    await act(async () => fireEvent.press(screen.getByTestId(`${dialog}.form.save`)));
+    // The server's code has no text of its own yet: the general failure text stands for it.
+    expect(await screen.findByTestId(`${dialog}.form.error`)).toHaveTextContent(
+      'Something went wrong. Please try again later.',
+    );
+    expect(screen.getByTestId(`${dialog}.page`)).toBeTruthy();
+    expect(screen.getByTestId(kept).props.value).not.toBe('');
+    expect(isDisabled(`${dialog}.form.save`)).toBe(false);
+
+    fill(PASSWORD);
+    await waitFor(() => expect(isDisabled(`${dialog}.form.save`)).toBe(false));
+    await act(async () => fireEvent.press(screen.getByTestId(`${dialog}.form.save`)));
+    await waitFor(() => expect(screen.queryByTestId(`${dialog}.page`)).toBeNull());
+
+    expect(server.calls).toEqual([
+      { method, args: sent('wrong-password') },
+      { method, args: sent(PASSWORD) },
+    ]);
+  });
+
+  it('closes by its cross and opens empty again', async () => {
+    const { server } = await openDialog();
+    fill(PASSWORD);
+    fireEvent.press(screen.getByTestId(`${dialog}.header.close`));
+    expect(screen.queryByTestId(`${dialog}.page`)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId(`details.form.${field}`)));
+    expect(screen.getByTestId(kept).props.value).toBe('');
+    expect(server.calls).toEqual([]);
+  });
+});

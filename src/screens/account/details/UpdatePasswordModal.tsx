@@ -1,0 +1,131 @@
+import React, { useRef } from 'react';
+import type { TextInput as NativeTextInput } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useLocale } from '../../../app/LocaleProvider';
+import type { User } from '../../../store/auth/reducer';
+import type { RequestStatus } from '../../../store/status';
+import { useWholeFormValidation } from '../signUp/useWholeFormValidation';
+import { DialogFrame } from './DialogFrame';
+import { FormTextField } from './FormTextField';
+import { emptyPasswordValues, passwordSchema, type PasswordValues } from './profileRules';
+import { useCredentialChange } from './useCredentialChange';
+
+export interface PasswordChange {
+  user?: User;
+  oldPassword: string;
+  newPassword: string;
+  confirmPassword: string;
+}
+
+export interface UpdatePasswordModalProps {
+  isVisible: boolean;
+  hideModal: () => void;
+  /** Sends the change; it may settle with the server's refusal message. */
+  updatePassword: (change: PasswordChange) => unknown;
+  user?: User;
+  /** The status of e-mail and password changes. */
+  status: RequestStatus;
+}
+
+/** The dialog that changes the user's password, with the current one. */
+export function UpdatePasswordModal(props: UpdatePasswordModalProps) {
+  // The form lives only while the dialog is open: it opens empty each time.
+  return props.isVisible ? <PasswordForm {...props} /> : null;
+}
+
+function PasswordForm({
+  isVisible,
+  hideModal,
+  updatePassword,
+  user,
+  status,
+}: UpdatePasswordModalProps) {
+  const { t } = useLocale();
+  const form = useForm<PasswordValues>({
+    resolver: zodResolver(passwordSchema),
+    defaultValues: emptyPasswordValues,
+  });
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = form;
+  const { validated, validateAll } = useWholeFormValidation(form);
+  const { submitting, refusal, submit } = useCredentialChange(status, hideModal);
+
+  const newPasswordField = useRef<NativeTextInput>(null);
+  const confirmField = useRef<NativeTextInput>(null);
+
+  // Every field starts marked, so the button waits for a first validation that finds them valid.
+  const marked = (field: keyof PasswordValues) => !validated || Boolean(errors[field]);
+  const canSave = validated && Object.keys(errors).length === 0 && !submitting;
+
+  const save = handleSubmit(({ oldPassword, newPassword, newPasswordConfirm }) =>
+    submit(() =>
+      updatePassword({ user, oldPassword, newPassword, confirmPassword: newPasswordConfirm }),
+    ),
+  );
+
+  const masked = {
+    secureTextEntry: true,
+    autoCapitalize: 'none',
+    autoCorrect: false,
+  } as const;
+
+  return (
+    <DialogFrame
+      isVisible={isVisible}
+      hideModal={hideModal}
+      title="updatePassword.title"
+      name="updatePassword"
+      canSave={canSave}
+      onSave={() => void save()}
+      refusal={refusal}
+    >
+      <FormTextField
+        control={control}
+        name="oldPassword"
+        marked={marked('oldPassword')}
+        onLeave={validateAll}
+        label={t('updatePassword.oldPassword')}
+        {...masked}
+        autoComplete="current-password"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => newPasswordField.current?.focus()}
+        testID="updatePassword.form.oldPassword"
+      />
+      <FormTextField
+        control={control}
+        name="newPassword"
+        marked={marked('newPassword')}
+        onLeave={validateAll}
+        ref={newPasswordField}
+        label={t('updatePassword.newPassword')}
+        hint="updatePassword.passwordRules"
+        {...masked}
+        autoComplete="new-password"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => confirmField.current?.focus()}
+        testID="updatePassword.form.newPassword"
+      />
+      <FormTextField
+        control={control}
+        name="newPasswordConfirm"
+        marked={marked('newPasswordConfirm')}
+        onLeave={validateAll}
+        ref={confirmField}
+        hint="updatePassword.confirm"
+        accessibilityLabel={t('updatePassword.confirm')}
+        {...masked}
+        autoComplete="new-password"
+        returnKeyType="done"
+        testID="updatePassword.form.newPasswordConfirm"
+      />
+    </DialogFrame>
+  );
+}
+
+export default UpdatePasswordModal;
