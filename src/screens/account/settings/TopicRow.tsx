@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { OutlinedButton, Text } from '../../../components';
+import { Text } from '../../../components';
 import type { SubscriptionTopic } from '../../../i18n/en/dataNamespaces';
-import { spacing } from '../../../theme';
+import { color, radius, spacing } from '../../../theme';
 
 const CHECKED = require('../../../../assets/common/checkbox-check.png');
 const UNCHECKED = require('../../../../assets/common/checkbox.png');
@@ -18,10 +18,10 @@ export interface TopicRowProps {
 export const TopicRow = memo(function TopicRow({ topicKey, topic, on, onPress }: TopicRowProps) {
   return (
     <View style={styles.topic}>
-      <OutlinedButton style={styles.plate}>
+      <View style={styles.plate}>
         <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: on }}
+          role="checkbox"
+          aria-checked={on}
           onPress={() => onPress(topicKey)}
           style={styles.row}
           testID={`subscriptions.topic.${topicKey}`}
@@ -33,7 +33,7 @@ export const TopicRow = memo(function TopicRow({ topicKey, topic, on, onPress }:
           />
           <Text text={topic.label} style={styles.label} />
         </Pressable>
-      </OutlinedButton>
+      </View>
       <Text text={topic.info} style={styles.info} />
     </View>
   );
@@ -41,7 +41,14 @@ export const TopicRow = memo(function TopicRow({ topicKey, topic, on, onPress }:
 
 const styles = StyleSheet.create({
   topic: { alignSelf: 'stretch', marginBottom: spacing.medium },
-  plate: { marginBottom: spacing.tiny },
+  // The look of the kit's title plate; the row inside it takes the press.
+  plate: {
+    minHeight: 32,
+    marginBottom: spacing.tiny,
+    borderRadius: radius.small,
+    borderWidth: 1,
+    borderColor: color.COLOR_TRANSPARENT_GREY,
+  },
   row: {
     flex: 1,
     flexDirection: 'row',
