@@ -364,7 +364,7 @@ const styles = StyleSheet.create({
   save: { height: 50, marginTop: spacing.medium },
   saveText: { fontSize: 16, fontWeight: 'bold' },
   saveReady: { color: color.COLOR_BLUE_152654 },
-  saveNotReady: { color: color.COLOR_TRANSPARENT_GREY },
+  saveNotReady: { color: color.COLOR_GREY_70778aCC },
 });
 
 export default DetailsScreen;

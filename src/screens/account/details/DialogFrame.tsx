@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   save: { height: 50, marginTop: spacing.medium },
   saveText: { fontSize: 16, fontWeight: 'bold' },
   saveReady: { color: color.COLOR_BLUE_0000ff },
-  saveNotReady: { color: color.COLOR_TRANSPARENT_GREY },
+  saveNotReady: { color: color.COLOR_GREY_70778aCC },
 });

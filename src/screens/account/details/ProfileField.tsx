@@ -26,7 +26,7 @@ export function LockedField({ label, value, secure = false, onPress, testID }: L
           value={value}
           disabled
           secureTextEntry={secure}
-          hasError={false}
+          hasErrorFeedback={false}
           testID={`${testID}.input`}
         />
       </View>

@@ -40,8 +40,9 @@ const styles = StyleSheet.create({
   section: { marginBottom: spacing.large },
   picture: { alignSelf: 'center', marginBottom: spacing.small },
   plate: { marginBottom: spacing.medium },
+  // The plate lays its content in a row: the heading fills it, written from the left.
   plateText: {
-    alignSelf: 'stretch',
+    flex: 1,
     textAlign: 'left',
     fontSize: fontSize.title,
     paddingVertical: spacing.tiny,
