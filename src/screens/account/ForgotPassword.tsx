@@ -43,7 +43,7 @@ export function ForgotPassword({
   });
 
   return (
-    <LinearGradientView testID="forgotPassword.page">
+    <LinearGradientView style={styles.page} testID="forgotPassword.page">
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
         <OutlinedButton style={styles.plate}>
           <Text tx="forgotPasswordScreen.title" style={styles.plateText} />
@@ -115,6 +115,9 @@ function EmailField({
 }
 
 const styles = StyleSheet.create({
+  // The page fills the screen rather than growing with the form, so that its own scroll view
+  // scrolls (a browser page around it would not).
+  page: StyleSheet.absoluteFill,
   content: { padding: spacing.large },
   plate: { marginBottom: spacing.large },
   plateText: { fontSize: fontSize.title, paddingVertical: spacing.tiny },

@@ -43,7 +43,7 @@ export function ResetInstructions({
   };
 
   return (
-    <LinearGradientView testID="resetInstructions.page">
+    <LinearGradientView style={styles.page} testID="resetInstructions.page">
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
         <OutlinedButton style={styles.plate}>
           <Text tx="resetInstructionsScreen.title" style={styles.plateText} />
@@ -71,6 +71,9 @@ export function ResetInstructions({
 }
 
 const styles = StyleSheet.create({
+  // The page fills the screen rather than growing with the form, so that its own scroll view
+  // scrolls (a browser page around it would not).
+  page: StyleSheet.absoluteFill,
   content: { padding: spacing.large },
   plate: { marginBottom: spacing.large },
   plateText: { fontSize: fontSize.title, paddingVertical: spacing.tiny },

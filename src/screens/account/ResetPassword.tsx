@@ -60,7 +60,7 @@ export function ResetPassword({ route }: Pick<AuthScreenProps<'ResetPassword'>, 
   const failure = submitted && !requestRunning ? failureMessage(requestError) : '';
 
   return (
-    <LinearGradientView testID="resetPassword.page">
+    <LinearGradientView style={styles.page} testID="resetPassword.page">
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
         <OutlinedButton style={styles.plate}>
           <Text tx="resetPasswordScreen.title" style={styles.plateText} />
@@ -156,6 +156,9 @@ function PasswordField(props: TextInputProps) {
 }
 
 const styles = StyleSheet.create({
+  // The page fills the screen rather than growing with the form, so that its own scroll view
+  // scrolls (a browser page around it would not).
+  page: StyleSheet.absoluteFill,
   content: { padding: spacing.large },
   plate: { marginBottom: spacing.large },
   plateText: { fontSize: fontSize.title, paddingVertical: spacing.tiny },

@@ -125,7 +125,7 @@ export function SignUpForm({ navigation }: Pick<AuthScreenProps<'SignUpForm'>, '
   const failure = failureMessage(requestError);
 
   return (
-    <LinearGradientView testID="signUpForm.page">
+    <LinearGradientView style={styles.page} testID="signUpForm.page">
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
         <OutlinedButton style={styles.plate}>
           <Text tx="signUpFormScreen.registration" style={styles.plateText} />
@@ -397,6 +397,9 @@ function SignUpTextField({ control, name, marked, onLeave, hint, ...props }: Sig
 }
 
 const styles = StyleSheet.create({
+  // The page fills the screen rather than growing with the form, so that its own scroll view
+  // scrolls (a browser page around it would not).
+  page: StyleSheet.absoluteFill,
   content: { padding: spacing.large },
   plate: { marginBottom: spacing.small },
   plateText: { fontSize: fontSize.title, paddingVertical: spacing.tiny },
