@@ -34,3 +34,16 @@ test('without a stored sign-in the logged-out side shows', async ({ page }) => {
   await expect(page.getByTestId('root.signedOut')).toBeVisible();
   await expect(page.getByTestId('mainTabs.News.button')).toHaveCount(0);
 });
+
+test('a screen still to be built is reached by its route and the back button returns', async ({
+  page,
+}) => {
+  await storeSignIn(page);
+  await page.goto('/');
+  await page.getByTestId('mainTabs.Settings.button').click();
+  await page.getByTestId('settings.product.faq').click();
+  await expect(page.getByTestId('placeholder.FaqScreen.page')).toBeVisible();
+  await page.getByTestId('Header.header.back').click();
+  await expect(page.getByTestId('settings.product.faq')).toBeVisible();
+  await expect(page.getByTestId('placeholder.FaqScreen.page')).toHaveCount(0);
+});

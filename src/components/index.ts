@@ -13,6 +13,7 @@ export * from './modals';
 export * from './gradient';
 export * from './carousel';
 export * from './header';
+export { Picker } from './picker';
 
 export { Footer } from './Footer';
 export type { FooterProps } from './Footer';

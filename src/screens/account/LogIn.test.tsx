@@ -178,6 +178,6 @@ describe('LogIn', () => {
     focus.mockRestore();
 
     fireEvent.press(screen.getByTestId('logIn.form.forgotPassword'));
-    expect(await screen.findByTestId('placeholder.ForgotPassword.page')).toBeTruthy();
+    expect(await screen.findByTestId('forgotPassword.page')).toBeTruthy();
   });
 });

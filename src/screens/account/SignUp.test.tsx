@@ -294,7 +294,7 @@ describe('the social buttons', () => {
     expect(screen.getByText('Sign up with Facebook')).toBeTruthy();
     expect(screen.getByText('Sign up with Twitter')).toBeTruthy();
     fireEvent.press(screen.getByTestId('signUp.actions.createNewAccount'));
-    expect(await screen.findByTestId('placeholder.SignUpForm.page')).toBeTruthy();
+    expect(await screen.findByTestId('signUpForm.page')).toBeTruthy();
 
     renderWithNavigation();
     fireEvent.press(await screen.findByTestId('home.actions.logIn'));

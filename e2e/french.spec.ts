@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+import { test, expect, storeSignIn, SAMPLE_USER } from './fixtures';
+import { screens as english } from '../src/i18n/en/screens';
+import { screens as french } from '../src/i18n/fr/screens';
+
+// The keys French leaves to English on purpose.
+const LEFT_TO_ENGLISH = [
+  'contactUs.question',
+  'contactUs.yourQuestion',
+  'contactUs.submit',
+  'contactUs.successMessage',
+  'contactUs.errorMessage',
+  'settingsScreen.findplayers',
+  'sortingKeys.realTotalPoints',
+];
+
+/** Every English screen text that reads otherwise in French: none of them may show. */
+function englishOnlyTexts(): Set<string> {
+  const texts = new Set<string>();
+  const walk = (en: unknown, fr: unknown, path: string) => {
+    if (typeof en === 'string') {
+      const text = en.trim();
+      if (text.length > 2 && text !== (typeof fr === 'string' ? fr.trim() : undefined)) {
+        if (!LEFT_TO_ENGLISH.includes(path)) texts.add(text);
+      }
+    } else if (en && typeof en === 'object') {
+      for (const [name, value] of Object.entries(en)) {
+        walk(
+          value,
+          (fr as Record<string, unknown> | undefined)?.[name],
+          path ? `${path}.${name}` : name,
+        );
+      }
+    }
+  };
+  walk(english, french, '');
+  return texts;
+}
+
+const ENGLISH_ONLY = englishOnlyTexts();
+
+/** The texts on screen that are English where French has its own. */
+async function englishOnScreen(page: Page): Promise<string[]> {
+  const shown: string[] = await page.evaluate(() => {
+    const texts: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || !node.textContent?.trim()) continue;
+      const style = window.getComputedStyle(element);
+      if (style.display === 'none' || style.visibility === 'hidden') continue;
+      texts.push(node.textContent.trim());
+    }
+    return texts;
+  });
+  return shown.filter((text) => ENGLISH_ONLY.has(text));
+}
+
+/** The back button of the screen on top (the screens below keep theirs in the page). */
+const back = (page: Page) => page.getByTestId('Header.header.back').last().click();
+
+test('the signed-out screens show no English text once French is chosen', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('home.language.picker').click();
+  await page.getByTestId('home.language.option.FR').click();
+  await expect(page.getByTestId('home.actions.logIn')).toBeVisible();
+  expect(await englishOnScreen(page), 'welcome').toEqual([]);
+
+  await page.getByTestId('home.actions.signUp').click();
+  await expect(page.getByTestId('signUp.page')).toBeVisible();
+  expect(await englishOnScreen(page), 'sign-up choice').toEqual([]);
+
+  await page.getByTestId('signUp.actions.createNewAccount').click();
+  await expect(page.getByTestId('signUpForm.page')).toBeVisible();
+  expect(await englishOnScreen(page), 'sign-up form').toEqual([]);
+
+  await back(page);
+  await expect(page.getByTestId('signUp.page')).toBeVisible();
+  await back(page);
+  await page.getByTestId('home.actions.logIn').click();
+  await expect(page.getByTestId('logIn.page')).toBeVisible();
+  expect(await englishOnScreen(page), 'log-in').toEqual([]);
+
+  await page.getByTestId('logIn.form.forgotPassword').click();
+  await expect(page.getByTestId('forgotPassword.page')).toBeVisible();
+  expect(await englishOnScreen(page), 'forgotten password').toEqual([]);
+});
+
+test('the Settings tab shows no English text for a French user', async ({ page }) => {
+  await storeSignIn(page, { user: { ...SAMPLE_USER, locale: 'fr' } });
+  await page.goto('/');
+  await page.getByTestId('mainTabs.Settings.button').click();
+  await expect(page.getByTestId('settings.account.details')).toBeVisible();
+  expect(await englishOnScreen(page), 'settings menu').toEqual([]);
+
+  for (const entry of ['details', 'notifications', 'language', 'setorderleagues']) {
+    await page.getByTestId(`settings.account.${entry}`).click();
+    await expect(page.getByTestId('Header.header.back').last()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(await englishOnScreen(page), entry).toEqual([]);
+    await back(page);
+    await expect(page.getByTestId('settings.account.details')).toBeVisible();
+  }
+});
