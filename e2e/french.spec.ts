@@ -2,17 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, storeSignIn, SAMPLE_USER } from './fixtures';
 import { screens as english } from '../src/i18n/en/screens';
 import { screens as french } from '../src/i18n/fr/screens';
-
-// The keys French leaves to English on purpose.
-const LEFT_TO_ENGLISH = [
-  'contactUs.question',
-  'contactUs.yourQuestion',
-  'contactUs.submit',
-  'contactUs.successMessage',
-  'contactUs.errorMessage',
-  'settingsScreen.findplayers',
-  'sortingKeys.realTotalPoints',
-];
+import { LEFT_TO_ENGLISH } from '../src/i18n/fr/leftToEnglish';
 
 /** Every English screen text that reads otherwise in French: none of them may show. */
 function englishOnlyTexts(): Set<string> {

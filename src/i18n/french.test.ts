@@ -1,22 +1,12 @@
 import { builtKey, locales, translate, type TranslateFn } from './i18n';
 import { headerLabels, headerLayout, positionNames, type HeaderKind } from './headers';
+import { LEFT_TO_ENGLISH } from './fr/leftToEnglish';
 
 const french: TranslateFn = (key, options) => translate(key, { ...options, locale: 'fr' });
 const english: TranslateFn = (key, options) => translate(key, { ...options, locale: 'en' });
 const inFrench = (key: string, options: Record<string, unknown> = {}) =>
   french(builtKey(key), options);
 const inEnglish = (key: string) => english(builtKey(key));
-
-// The keys that French leaves out, so that they show their English text.
-const LEFT_TO_ENGLISH = [
-  'contactUs.question',
-  'contactUs.yourQuestion',
-  'contactUs.submit',
-  'contactUs.successMessage',
-  'contactUs.errorMessage',
-  'settingsScreen.findplayers',
-  'sortingKeys.realTotalPoints',
-];
 
 // The one French label that drops a gap of its English label: the draft's last game week column.
 const GAPS_DROPPED = ['headerValues.mercatoSelect.4'];
