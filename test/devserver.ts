@@ -1,5 +1,6 @@
 import { spawn, ChildProcess } from 'child_process';
 import path from 'path';
+import { registerServer } from '../src/services/server';
 
 /**
  * Starts the stand-in game server in its own process on a free port, for integration tests.
@@ -62,3 +63,14 @@ export function startDevServer(): Promise<DevServer> {
 /** The account of the fixtures, for tests and journeys (a stand-in account, not a real one). */
 export const SAMPLE_ACCOUNT = { email: 'sample@ovalith.test', password: 'Scrum-half-9' };
 export const SAMPLE_SESSION_TOKEN = 'journey-sample-token';
+
+/** Registers `Server` signed in as the sample user against the stand-in server at `url`. */
+export function registerSampleSession(url: string): void {
+  registerServer({
+    host: url,
+    route: '/api/method',
+    timeoutMs: 5000,
+    token: SAMPLE_SESSION_TOKEN,
+    onForbidden: () => undefined,
+  });
+}

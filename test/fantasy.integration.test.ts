@@ -1,8 +1,7 @@
 /**
  * @jest-environment ./test/nodeEnvironment.js
  */
-import { startDevServer, DevServer, SAMPLE_SESSION_TOKEN } from './devserver';
-import { registerServer } from '../src/services/server';
+import { startDevServer, DevServer, registerSampleSession } from './devserver';
 import { initStore, AppStore } from '../src/store';
 import {
   createVirtualTeam,
@@ -28,13 +27,7 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 beforeEach(async () => {
   await server.control('reset');
-  registerServer({
-    host: server.url,
-    route: '/api/method',
-    timeoutMs: 5000,
-    token: SAMPLE_SESSION_TOKEN,
-    onForbidden: () => undefined,
-  });
+  registerSampleSession(server.url);
   store = initStore();
 });
 

@@ -5,8 +5,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { startDevServer, DevServer, SAMPLE_SESSION_TOKEN } from './devserver';
-import { registerServer, registerSocket } from '../src/services/server';
+import { startDevServer, DevServer, registerSampleSession } from './devserver';
+import { registerSocket } from '../src/services/server';
 import { initStore } from '../src/store';
 import { forgetLiveConnection } from '../src/store/live/connection';
 import { getVirtualGamesLiveEntries } from '../src/store/liveEntries/actions';
@@ -21,13 +21,7 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 beforeEach(async () => {
   await server.control('reset');
-  registerServer({
-    host: server.url,
-    route: '/api/method',
-    timeoutMs: 5000,
-    token: SAMPLE_SESSION_TOKEN,
-    onForbidden: () => undefined,
-  });
+  registerSampleSession(server.url);
   registerSocket(server.url);
 });
 afterEach(() => forgetLiveConnection());
