@@ -3,7 +3,6 @@
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 
 const PORT = 8793;
 
@@ -51,7 +50,7 @@ async function measure(browser, mode) {
   return { mountMs, nodes, heap: usedSize, reached };
 }
 
-export async function run({ root, out, chromiumPath }) {
+export async function run({ root, out, launchChromium }) {
   exportLists(root, out);
   const server = spawn(
     process.execPath,
@@ -69,18 +68,7 @@ export async function run({ root, out, chromiumPath }) {
   await new Promise((resolve) =>
     server.stdout.on('data', (chunk) => String(chunk).includes('on http') && resolve()),
   );
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     const table = await measure(browser, 'table');
     const windowed = await measure(browser, 'windowed');

@@ -99,6 +99,22 @@ function chromiumPath() {
   );
 }
 
+/** Debian's chromium, headless, with the machine's network quiet. */
+function launchChromium() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
 const SIGNED_IN = {
   entry: JSON.stringify({
     auth: JSON.stringify({
@@ -157,18 +173,7 @@ async function main() {
     await serve(path.join(out, 'app'), APP_PORT),
     await serve(path.join(out, 'hello'), HELLO_PORT),
   ];
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const firstTab = process.env.BENCH_FIRST_TAB_TESTID ?? 'newsHome.screen';
   const helloTimes = [];
   const appTimes = [];
@@ -202,7 +207,7 @@ async function main() {
     .filter((f) => f.endsWith('.bench.mjs'))
     .sort()) {
     const { run } = await import(path.join(here, extra));
-    rows.push(...(await run({ root, out, chromiumPath })));
+    rows.push(...(await run({ root, out, launchChromium })));
   }
   const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => String(row[col]).length)));
   log('');
