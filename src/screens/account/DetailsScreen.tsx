@@ -27,7 +27,7 @@ import {
   type MailChange,
   type PasswordChange,
 } from './details';
-import { FormTextField } from './details/FormTextField';
+import { FormTextField } from './form/FormTextField';
 import { LockedField } from './details/ProfileField';
 import {
   BIRTH_DATE_OPENING_DAY,
@@ -40,7 +40,7 @@ import {
 } from './details/profileRules';
 import { UNKNOWN_REFUSAL, withRefusal } from './details/refusal';
 import { GENDERS, championshipItems, teamItems } from './signUp/signUpRules';
-import { useWholeFormValidation } from './signUp/useWholeFormValidation';
+import { useWholeFormValidation } from './form/useWholeFormValidation';
 
 const selectUser = (state: RootState) => state.auth.user;
 const selectChampionships = (state: RootState) => state.championship.publicTeamsByChampionship;

@@ -13,8 +13,8 @@ import type { AppDispatch } from '../../store';
 import { resetPassword } from '../../store/auth/actions';
 import { color, fontSize, spacing } from '../../theme';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './reset/resetRules';
-import { KeyboardAwareScrollView, useRevealFocusedField } from './signUp/KeyboardAwareScrollView';
-import { useWholeFormValidation } from './signUp/useWholeFormValidation';
+import { KeyboardAwareScrollView, useRevealFocusedField } from './form/KeyboardAwareScrollView';
+import { useWholeFormValidation } from './form/useWholeFormValidation';
 
 /** Asks for the address to which the server sends a reset code. */
 export function ForgotPassword({

@@ -11,7 +11,7 @@ import { verifyCode } from '../../store/auth/actions';
 import { fontSize, spacing } from '../../theme';
 import { CodeField } from './reset/CodeField';
 import { codeAccepted, showsWrongCode } from './reset/resetRules';
-import { KeyboardAwareScrollView } from './signUp/KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from './form/KeyboardAwareScrollView';
 
 const selectPending = (state: RootState) => state.auth.verifyCodePending;
 const selectAccepted = (state: RootState) => state.auth.verifyCodeSuccess;

@@ -20,8 +20,8 @@ import type { AppDispatch, RootState } from '../../store';
 import { changePassword } from '../../store/auth/actions';
 import { color, fontSize, spacing } from '../../theme';
 import { newPasswordSchema, type NewPasswordValues } from './reset/resetRules';
-import { KeyboardAwareScrollView, useRevealFocusedField } from './signUp/KeyboardAwareScrollView';
-import { useWholeFormValidation } from './signUp/useWholeFormValidation';
+import { KeyboardAwareScrollView, useRevealFocusedField } from './form/KeyboardAwareScrollView';
+import { useWholeFormValidation } from './form/useWholeFormValidation';
 
 const selectRequestError = (state: RootState) => state.utils.error;
 const selectRequestRunning = (state: RootState) => state.utils.loading;

@@ -5,7 +5,7 @@ import {
   View,
   type TextInput as NativeTextInput,
 } from 'react-native';
-import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocale } from '../../app/LocaleProvider';
@@ -13,17 +13,17 @@ import { Button, OutlinedButton } from '../../components/buttons';
 import { failureMessage, isTranslationKey } from '../../components/cards/CardError';
 import { LinearGradientView } from '../../components/gradient';
 import { CheckBox } from '../../components/inputs/checkbox';
-import { TextInput, type TextInputProps } from '../../components/inputs';
 import { Picker } from '../../components/picker';
 import { Text } from '../../components/Text';
-import { builtKey, type TxKey } from '../../i18n/i18n';
+import { builtKey } from '../../i18n/i18n';
 import type { AuthScreenProps } from '../../navigation/types';
 import type { AppDispatch, RootState } from '../../store';
 import { register } from '../../store/auth/actions';
 import { getPublicTeamsByChampionship } from '../../store/championship/selection';
 import { color, fontSize, spacing } from '../../theme';
 import { BirthDateField } from './signUp/BirthDateField';
-import { KeyboardAwareScrollView, useRevealFocusedField } from './signUp/KeyboardAwareScrollView';
+import { FormTextField } from './form/FormTextField';
+import { KeyboardAwareScrollView } from './form/KeyboardAwareScrollView';
 import {
   GENDERS,
   STARTS_IN_ERROR,
@@ -38,15 +38,12 @@ import {
   type SignUpValues,
 } from './signUp/signUpRules';
 import { TermsAgreement } from './signUp/TermsAgreement';
-import { useWholeFormValidation } from './signUp/useWholeFormValidation';
+import { useWholeFormValidation } from './form/useWholeFormValidation';
 
 const selectChampionships = (state: RootState) => state.championship.publicTeamsByChampionship;
 const selectRequestError = (state: RootState) => state.utils.error;
 const selectRequestRunning = (state: RootState) => state.utils.loading;
 const selectNotificationsToken = (state: RootState) => state.auth.notificationsToken;
-
-type TextField =
-  'firstName' | 'lastName' | 'email' | 'password' | 'passwordConfirm' | 'city' | 'additionalTeam';
 
 /** The registration form: identity, password, profile, favourite club and the terms. */
 export function SignUpForm({ navigation }: Pick<AuthScreenProps<'SignUpForm'>, 'navigation'>) {
@@ -132,7 +129,7 @@ export function SignUpForm({ navigation }: Pick<AuthScreenProps<'SignUpForm'>, '
         </OutlinedButton>
         <Text tx="signUpFormScreen.requiredHint" style={styles.requiredHint} />
 
-        <SignUpTextField
+        <FormTextField
           control={control}
           name="firstName"
           marked={marked('firstName')}
@@ -142,8 +139,9 @@ export function SignUpForm({ navigation }: Pick<AuthScreenProps<'SignUpForm'>, '
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => lastNameField.current?.focus()}
+          testID="signUpForm.form.firstName"
         />
-        <SignUpTextField
+        <FormTextField
           control={control}
           name="lastName"
           marked={marked('lastName')}
@@ -154,8 +152,9 @@ export function SignUpForm({ navigation }: Pick<AuthScreenProps<'SignUpForm'>, '
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => emailField.current?.focus()}
+          testID="signUpForm.form.lastName"
         />
-        <SignUpTextField
+        <FormTextField
           control={control}
           name="email"
           marked={marked('email')}
@@ -170,8 +169,9 @@ export function SignUpForm({ navigation }: Pick<AuthScreenProps<'SignUpForm'>, '
           submitBehavior="submit"
           onSubmitEditing={() => passwordField.current?.focus()}
           hint="signUpFormScreen.emailHint"
+          testID="signUpForm.form.email"
         />
-        <SignUpTextField
+        <FormTextField
           control={control}
           name="password"
           marked={marked('password')}
@@ -186,8 +186,9 @@ export function SignUpForm({ navigation }: Pick<AuthScreenProps<'SignUpForm'>, '
           submitBehavior="submit"
           onSubmitEditing={() => passwordConfirmField.current?.focus()}
           hint="signUpFormScreen.passwordHint"
+          testID="signUpForm.form.password"
         />
-        <SignUpTextField
+        <FormTextField
           control={control}
           name="passwordConfirm"
           marked={marked('passwordConfirm')}
@@ -200,6 +201,7 @@ export function SignUpForm({ navigation }: Pick<AuthScreenProps<'SignUpForm'>, '
           accessibilityLabel={t('signUpFormScreen.passwordConfirm')}
           returnKeyType="done"
           hint="signUpFormScreen.passwordConfirm"
+          testID="signUpForm.form.passwordConfirm"
         />
 
         <Controller
@@ -245,13 +247,14 @@ export function SignUpForm({ navigation }: Pick<AuthScreenProps<'SignUpForm'>, '
             />
           )}
         />
-        <SignUpTextField
+        <FormTextField
           control={control}
           name="city"
           marked={marked('city')}
           onLeave={validateAll}
           label={t('signUpFormScreen.city')}
           returnKeyType="next"
+          testID="signUpForm.form.city"
         />
 
         <Controller
@@ -285,7 +288,7 @@ export function SignUpForm({ navigation }: Pick<AuthScreenProps<'SignUpForm'>, '
             />
           )}
         />
-        <SignUpTextField
+        <FormTextField
           control={control}
           name="additionalTeam"
           marked={marked('additionalTeam')}
@@ -293,6 +296,7 @@ export function SignUpForm({ navigation }: Pick<AuthScreenProps<'SignUpForm'>, '
           label={t('signUpFormScreen.addAnotherTeam')}
           returnKeyType="done"
           hint="signUpFormScreen.teamHint"
+          testID="signUpForm.form.additionalTeam"
         />
 
         <Controller
@@ -355,47 +359,6 @@ export function SignUpForm({ navigation }: Pick<AuthScreenProps<'SignUpForm'>, '
   );
 }
 
-interface SignUpTextFieldProps extends Omit<
-  TextInputProps,
-  'value' | 'onChangeText' | 'onBlur' | 'hasError'
-> {
-  control: Control<SignUpValues>;
-  name: TextField;
-  marked: boolean;
-  /** Validates the whole form as the field loses the focus. */
-  onLeave: () => void;
-  hint?: TxKey;
-}
-
-/** A text field of the form with its hint below, kept clear of the keyboard when focused. */
-function SignUpTextField({ control, name, marked, onLeave, hint, ...props }: SignUpTextFieldProps) {
-  const reveal = useRevealFocusedField();
-  return (
-    <View style={styles.field}>
-      <Controller
-        control={control}
-        name={name}
-        render={({ field: { onChange, onBlur, value } }) => (
-          <TextInput
-            {...props}
-            value={value}
-            onChangeText={onChange}
-            onBlur={() => {
-              onBlur();
-              onLeave();
-            }}
-            onFocus={reveal}
-            hasError={marked}
-            containerStyle={styles.input}
-            testID={`signUpForm.form.${name}`}
-          />
-        )}
-      />
-      {hint ? <Text tx={hint} style={styles.hint} /> : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   // The page fills the screen rather than growing with the form, so that its own scroll view
   // scrolls (a browser page around it would not).
@@ -405,8 +368,6 @@ const styles = StyleSheet.create({
   plateText: { fontSize: fontSize.title, paddingVertical: spacing.tiny },
   requiredHint: { fontSize: 12, marginBottom: spacing.small, color: color.COLOR_GREY_DEDEDE },
   field: { alignSelf: 'stretch', marginVertical: 4 },
-  input: { marginVertical: 4 },
-  hint: { fontSize: 12, color: color.COLOR_GREY_DEDEDE },
   checkBox: { marginVertical: 8 },
   checkBoxText: { flexShrink: 1, fontSize: 14 },
   failure: { textAlign: 'center', fontWeight: 'bold', marginBottom: spacing.small },

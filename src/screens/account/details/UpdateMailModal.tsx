@@ -6,9 +6,9 @@ import { useLocale } from '../../../app/LocaleProvider';
 import { TextInput } from '../../../components/inputs';
 import type { User } from '../../../store/auth/reducer';
 import type { RequestStatus } from '../../../store/status';
-import { useWholeFormValidation } from '../signUp/useWholeFormValidation';
+import { useWholeFormValidation } from '../form/useWholeFormValidation';
 import { DialogFrame } from './DialogFrame';
-import { FormTextField } from './FormTextField';
+import { FormTextField } from '../form/FormTextField';
 import { emptyMailValues, mailSchema, type MailValues } from './profileRules';
 import { useCredentialChange } from './useCredentialChange';
 

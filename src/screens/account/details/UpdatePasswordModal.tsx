@@ -5,9 +5,9 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useLocale } from '../../../app/LocaleProvider';
 import type { User } from '../../../store/auth/reducer';
 import type { RequestStatus } from '../../../store/status';
-import { useWholeFormValidation } from '../signUp/useWholeFormValidation';
+import { useWholeFormValidation } from '../form/useWholeFormValidation';
 import { DialogFrame } from './DialogFrame';
-import { FormTextField } from './FormTextField';
+import { FormTextField } from '../form/FormTextField';
 import { emptyPasswordValues, passwordSchema, type PasswordValues } from './profileRules';
 import { useCredentialChange } from './useCredentialChange';
 
