@@ -11,7 +11,9 @@ export type FirstEffect = (screenName: string, routeName: string) => void;
  * One stand-in per export of the screens index: it shows the route's name (`probe.<route>.title`)
  * and the screen's own name, and calls `onFirstEffect`, when given, from its first effect.
  */
-export function probeScreens(onFirstEffect?: FirstEffect): Record<string, React.ComponentType<any>> {
+export function probeScreens(
+  onFirstEffect?: FirstEffect,
+): Record<string, React.ComponentType<any>> {
   const names = Object.keys(jest.requireActual('../screens'));
   return Object.fromEntries(
     names.map((screenName) => {

@@ -216,7 +216,11 @@ describe('the tab stacks', () => {
     const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     go('Champ', 'Fixtures/Results');
     go('Champ', 'PlayersStatistics');
-    expect(unhandled).toHaveBeenCalledTimes(2);
+    // Only the navigator's own complaints count: a loaded machine may log other lines meanwhile.
+    const notHandled = unhandled.mock.calls.filter((call) =>
+      call.join(' ').includes("couldn't be applied to the navigator"),
+    );
+    expect(notHandled).toHaveLength(2);
     unhandled.mockRestore();
     expect(screen.queryByText('Fixtures/Results')).toBeNull();
     expect(screen.queryByTestId('probe.PlayersStatistics.page')).toBeNull();

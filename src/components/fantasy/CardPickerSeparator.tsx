@@ -3,11 +3,7 @@ import { StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { color } from '../../theme';
 
-const FADE = [
-  'rgba(222,222,222,0)',
-  color.COLOR_GREY_DEDEDE,
-  'rgba(222,222,222,0)',
-] as const;
+const FADE = ['rgba(222,222,222,0)', color.COLOR_GREY_DEDEDE, 'rgba(222,222,222,0)'] as const;
 
 /** The divider between side-by-side pickers: a vertical line fading out at both ends. */
 export function CardPickerSeparator() {
