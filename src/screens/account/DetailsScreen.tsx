@@ -39,7 +39,7 @@ import {
   type ProfileValues,
 } from './details/profileRules';
 import { UNKNOWN_REFUSAL, withRefusal } from './details/refusal';
-import { GENDERS, championshipItems, teamItems } from './signUp/signUpRules';
+import { GENDERS, championshipItems, teamItems } from './form/profileFieldRules';
 import { useWholeFormValidation } from './form/useWholeFormValidation';
 
 const selectUser = (state: RootState) => state.auth.user;

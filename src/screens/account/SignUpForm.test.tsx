@@ -11,11 +11,11 @@ import { HttpException, setAuthenticationHandler, setServerHandler } from '../..
 import { initStore } from '../../store';
 import { initialAuthState } from '../../store/auth/reducer';
 import { color } from '../../theme';
+import { teamItems } from './form/profileFieldRules';
 import {
   emptySignUpValues,
   registrationRecord,
   signUpErrors,
-  teamItems,
   type SignUpValues,
 } from './signUp/signUpRules';
 

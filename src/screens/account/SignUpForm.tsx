@@ -24,16 +24,14 @@ import { color, fontSize, spacing } from '../../theme';
 import { BirthDateField } from './signUp/BirthDateField';
 import { FormTextField } from './form/FormTextField';
 import { KeyboardAwareScrollView } from './form/KeyboardAwareScrollView';
+import { GENDERS, championshipItems, teamItems } from './form/profileFieldRules';
 import {
-  GENDERS,
   STARTS_IN_ERROR,
-  championshipItems,
   emptySignUpValues,
   offersNewsletter,
   registrationRecord,
   signUpCountries,
   signUpSchema,
-  teamItems,
   type SignUpField,
   type SignUpValues,
 } from './signUp/signUpRules';

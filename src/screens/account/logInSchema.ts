@@ -1,8 +1,9 @@
 import { z } from 'zod';
+import { emailRule } from './form/profileFieldRules';
 
 /** The log-in form. Its messages are never shown: a field in error shows only its red dot. */
 export const logInSchema = z.object({
-  email: z.string().min(1, 'required').pipe(z.email('email')),
+  email: emailRule,
   password: z.string().min(1, 'required').min(8, 'tooShort'),
 });
 

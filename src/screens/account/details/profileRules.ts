@@ -2,26 +2,21 @@ import { z } from 'zod';
 import { calendarDateOf, isCalendarDate, type CalendarDate } from '../../../components/datePicker';
 import type { User } from '../../../store/auth/reducer';
 import type { ProfileData } from '../../../store/settings/actions';
-import { clubsOf, type ClubChampionship } from '../signUp/signUpRules';
+import {
+  clubsOf,
+  confirmationRule,
+  emailRule,
+  nameFields,
+  passwordRule,
+  profileFields,
+  type ClubChampionship,
+} from '../form/profileFieldRules';
 
 /** The day the date picker opens on for a user who has given no date of birth. */
 export const BIRTH_DATE_OPENING_DAY: CalendarDate = '1980-06-15';
 
-/**
- * The profile form. Its messages are never shown: a field in error shows only its red mark. An
- * empty text counts as not given.
- */
-export const profileSchema = z.object({
-  firstName: z.string().min(2, 'tooShort'),
-  lastName: z.string().min(2, 'tooShort'),
-  gender: z.string(),
-  dateOfBirth: z.string().refine((value) => value === '' || isCalendarDate(value), 'date'),
-  country: z.string(),
-  city: z.string().refine((value) => value === '' || value.length >= 2, 'tooShort'),
-  favoriteChampionship: z.string().min(1, 'required'),
-  favoriteTeam: z.string(),
-  additionalTeam: z.string(),
-});
+/** The profile form: the registration's fields other than the e-mail, the password and the terms. */
+export const profileSchema = z.object({ ...nameFields, ...profileFields });
 
 export type ProfileValues = z.infer<typeof profileSchema>;
 export type ProfileField = keyof ProfileValues;
@@ -79,9 +74,9 @@ export function profileRecord(values: ProfileValues): ProfileData {
 /** The e-mail dialog: the new address twice and the current password. */
 export const mailSchema = z
   .object({
-    newEmail: z.string().min(1, 'required').pipe(z.email('email')),
-    newEmailConfirm: z.string().min(1, 'required'),
-    password: z.string().min(8, 'tooShort'),
+    newEmail: emailRule,
+    newEmailConfirm: confirmationRule,
+    password: passwordRule,
   })
   .refine((values) => values.newEmailConfirm === values.newEmail, {
     path: ['newEmailConfirm'],
@@ -94,9 +89,9 @@ export const emptyMailValues: MailValues = { newEmail: '', newEmailConfirm: '', 
 /** The password dialog: the current password and the new one twice. */
 export const passwordSchema = z
   .object({
-    oldPassword: z.string().min(8, 'tooShort'),
-    newPassword: z.string().min(8, 'tooShort'),
-    newPasswordConfirm: z.string().min(1, 'required'),
+    oldPassword: passwordRule,
+    newPassword: passwordRule,
+    newPasswordConfirm: confirmationRule,
   })
   .refine((values) => values.newPasswordConfirm === values.newPassword, {
     path: ['newPasswordConfirm'],

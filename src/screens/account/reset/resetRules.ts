@@ -1,16 +1,17 @@
 import { z } from 'zod';
+import { confirmationRule, emailRule, passwordRule } from '../form/profileFieldRules';
 
 /** The e-mail form of a forgotten password. Messages are never shown, only the red mark. */
 export const forgotPasswordSchema = z.object({
-  email: z.string().min(1, 'required').pipe(z.email('email')),
+  email: emailRule,
 });
 export type ForgotPasswordValues = z.infer<typeof forgotPasswordSchema>;
 
 /** The new password and its confirmation. */
 export const newPasswordSchema = z
   .object({
-    password: z.string().min(8, 'tooShort'),
-    passwordConfirm: z.string().min(1, 'required'),
+    password: passwordRule,
+    passwordConfirm: confirmationRule,
   })
   .superRefine(({ password, passwordConfirm }, context) => {
     if (passwordConfirm !== '' && passwordConfirm !== password) {
