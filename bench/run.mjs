@@ -174,7 +174,8 @@ async function main() {
     await serve(path.join(out, 'hello'), HELLO_PORT),
   ];
   const browser = await launchChromium();
-  const firstTab = process.env.BENCH_FIRST_TAB_TESTID ?? 'newsHome.screen';
+  // The News tab's first screen (a placeholder until the news screens are built).
+  const firstTab = process.env.BENCH_FIRST_TAB_TESTID ?? 'placeholder.NewsHome.page';
   const helloTimes = [];
   const appTimes = [];
   try {
