@@ -1,13 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Controller, useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocale } from '../../app/LocaleProvider';
 import { Button, OutlinedButton } from '../../components/buttons';
 import { DatePicker } from '../../components/datePicker';
 import { LinearGradientBackground } from '../../components/gradient';
-import { Picker } from '../../components/picker';
 import { Text } from '../../components/Text';
 import { TranslatedMultiple } from '../../components/TranslatedMultiple';
 import { COUNTRY_SLUGS } from '../../i18n/countries';
@@ -39,7 +38,9 @@ import {
   type ProfileValues,
 } from './details/profileRules';
 import { UNKNOWN_REFUSAL, withRefusal } from './details/refusal';
-import { GENDERS, championshipItems, teamItems } from './form/profileFieldRules';
+import { FavoriteClubFields } from './form/FavoriteClubFields';
+import { FormPickerField } from './form/FormPickerField';
+import { GenderField } from './form/GenderField';
 import { useWholeFormValidation } from './form/useWholeFormValidation';
 
 const selectUser = (state: RootState) => state.auth.user;
@@ -112,33 +113,14 @@ export function DetailsScreen() {
   const canSave = Object.keys(errors).length === 0;
   const saving = saveStatus === STATUS_LOADING;
 
-  const genderItems = useMemo(
-    () => GENDERS.map((gender) => ({ label: t(`signUpFormScreen.${gender}`), value: gender })),
-    [t],
-  );
   const countryItems = useMemo(
     () => COUNTRY_SLUGS.map((slug) => ({ label: t(builtKey(`countries.${slug}`)), value: slug })),
     [t],
   );
-  const championshipChoices = useMemo(() => championshipItems(championships), [championships]);
-  const favoriteChampionship = useWatch({ control, name: 'favoriteChampionship' });
-  const teamChoices = useMemo(
-    () => teamItems(championships, favoriteChampionship),
-    [championships, favoriteChampionship],
-  );
-  const placeholders = useMemo(
-    () => ({
-      gender: { label: t('signUpFormScreen.genderPlaceholder'), value: '' },
-      country: { label: t('signUpFormScreen.countryPlaceholder'), value: '' },
-    }),
+  const countryPlaceholder = useMemo(
+    () => ({ label: t('signUpFormScreen.countryPlaceholder'), value: '' }),
     [t],
   );
-
-  const chooseChampionship = (championshipId: string) => {
-    // Another championship's clubs do not hold the club picked before.
-    setValue('favoriteTeam', '');
-    setValue('favoriteChampionship', championshipId);
-  };
 
   const save = handleSubmit((values) => {
     void dispatch(updateUserData({ user, dataUpdated: profileRecord(values) }));
@@ -198,21 +180,11 @@ export function DetailsScreen() {
         testID="details.form.password"
       />
 
-      <Controller
+      <GenderField
         control={control}
         name="gender"
-        render={({ field: { onChange, value } }) => (
-          <Picker
-            label={t('signUpFormScreen.gender')}
-            items={genderItems}
-            placeholder={placeholders.gender}
-            value={value}
-            onSelect={(choice) => onChange(String(choice ?? ''))}
-            hasErrors={marked('gender')}
-            style={styles.field}
-            testID="details.form.gender"
-          />
-        )}
+        marked={marked('gender')}
+        testID="details.form.gender"
       />
       <View style={styles.field}>
         <Text tx="signUpFormScreen.dateOfBirth" style={styles.label} />
@@ -234,21 +206,14 @@ export function DetailsScreen() {
           />
         </View>
       </View>
-      <Controller
+      <FormPickerField
         control={control}
         name="country"
-        render={({ field: { onChange, value } }) => (
-          <Picker
-            label={t('signUpFormScreen.country')}
-            items={countryItems}
-            placeholder={placeholders.country}
-            value={value}
-            onSelect={(choice) => onChange(String(choice ?? ''))}
-            hasErrors={marked('country')}
-            style={styles.field}
-            testID="details.form.country"
-          />
-        )}
+        label={t('signUpFormScreen.country')}
+        items={countryItems}
+        placeholder={countryPlaceholder}
+        marked={marked('country')}
+        testID="details.form.country"
       />
       <FormTextField
         control={control}
@@ -263,42 +228,15 @@ export function DetailsScreen() {
 
       <TranslatedMultiple tx={CLUB_TEXTS}>
         {(texts) => (
-          <>
-            <Controller
-              control={control}
-              name="favoriteChampionship"
-              render={({ field: { value } }) => (
-                <Picker
-                  label={texts['signUpFormScreen.favoriteTeam']}
-                  items={championshipChoices}
-                  placeholder={{
-                    label: texts['signUpFormScreen.championshipPlaceholder'],
-                    value: '',
-                  }}
-                  value={value}
-                  onSelect={(choice) => chooseChampionship(String(choice ?? ''))}
-                  hasErrors={marked('favoriteChampionship')}
-                  style={styles.field}
-                  testID="details.form.championship"
-                />
-              )}
-            />
-            <Controller
-              control={control}
-              name="favoriteTeam"
-              render={({ field: { onChange, value } }) => (
-                <Picker
-                  items={teamChoices}
-                  placeholder={{ label: texts['signUpFormScreen.teamPlaceholder'], value: '' }}
-                  value={value}
-                  onSelect={(choice) => onChange(String(choice ?? ''))}
-                  hasErrors={marked('favoriteTeam')}
-                  style={styles.field}
-                  testID="details.form.team"
-                />
-              )}
-            />
-          </>
+          <FavoriteClubFields
+            form={form}
+            championships={championships}
+            marked={marked}
+            label={texts['signUpFormScreen.favoriteTeam']}
+            championshipPlaceholder={texts['signUpFormScreen.championshipPlaceholder']}
+            teamPlaceholder={texts['signUpFormScreen.teamPlaceholder']}
+            testID="details.form"
+          />
         )}
       </TranslatedMultiple>
       <FormTextField

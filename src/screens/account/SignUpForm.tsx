@@ -5,7 +5,7 @@ import {
   View,
   type TextInput as NativeTextInput,
 } from 'react-native';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Controller, useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocale } from '../../app/LocaleProvider';
@@ -13,7 +13,6 @@ import { Button, OutlinedButton } from '../../components/buttons';
 import { failureMessage, isTranslationKey } from '../../components/cards/CardError';
 import { LinearGradientView } from '../../components/gradient';
 import { CheckBox } from '../../components/inputs/checkbox';
-import { Picker } from '../../components/picker';
 import { Text } from '../../components/Text';
 import { builtKey } from '../../i18n/i18n';
 import type { AuthScreenProps } from '../../navigation/types';
@@ -24,7 +23,9 @@ import { color, fontSize, spacing } from '../../theme';
 import { BirthDateField } from './signUp/BirthDateField';
 import { FormTextField } from './form/FormTextField';
 import { KeyboardAwareScrollView } from './form/KeyboardAwareScrollView';
-import { GENDERS, championshipItems, teamItems } from './form/profileFieldRules';
+import { FavoriteClubFields } from './form/FavoriteClubFields';
+import { FormPickerField } from './form/FormPickerField';
+import { GenderField } from './form/GenderField';
 import {
   STARTS_IN_ERROR,
   emptySignUpValues,
@@ -59,7 +60,6 @@ export function SignUpForm({ navigation }: Pick<AuthScreenProps<'SignUpForm'>, '
   const {
     control,
     handleSubmit,
-    setValue,
     formState: { errors },
   } = form;
   const { validated, validateAll } = useWholeFormValidation(form);
@@ -78,10 +78,6 @@ export function SignUpForm({ navigation }: Pick<AuthScreenProps<'SignUpForm'>, '
   const valid = validated && Object.keys(errors).length === 0;
   const canSubmit = valid && !requestRunning;
 
-  const genderItems = useMemo(
-    () => GENDERS.map((gender) => ({ label: t(`signUpFormScreen.${gender}`), value: gender })),
-    [t],
-  );
   const countryItems = useMemo(
     () =>
       signUpCountries(locale).map((slug) => ({
@@ -90,27 +86,10 @@ export function SignUpForm({ navigation }: Pick<AuthScreenProps<'SignUpForm'>, '
       })),
     [locale, t],
   );
-  const championshipChoices = useMemo(() => championshipItems(championships), [championships]);
-  const favoriteChampionship = useWatch({ control, name: 'favoriteChampionship' });
-  const teamChoices = useMemo(
-    () => teamItems(championships, favoriteChampionship),
-    [championships, favoriteChampionship],
-  );
-  const placeholders = useMemo(
-    () => ({
-      gender: { label: t('signUpFormScreen.genderPlaceholder'), value: '' },
-      country: { label: t('signUpFormScreen.countryPlaceholder'), value: '' },
-      championship: { label: t('signUpFormScreen.championshipPlaceholder'), value: '' },
-      team: { label: t('signUpFormScreen.teamPlaceholder'), value: '' },
-    }),
+  const countryPlaceholder = useMemo(
+    () => ({ label: t('signUpFormScreen.countryPlaceholder'), value: '' }),
     [t],
   );
-
-  const chooseChampionship = (championshipId: string) => {
-    // Another championship's clubs do not hold the club picked before.
-    setValue('favoriteTeam', '');
-    setValue('favoriteChampionship', championshipId);
-  };
 
   // The answer is not awaited: the store tells the screen what became of it.
   const submit = handleSubmit((values) => {
@@ -202,21 +181,11 @@ export function SignUpForm({ navigation }: Pick<AuthScreenProps<'SignUpForm'>, '
           testID="signUpForm.form.passwordConfirm"
         />
 
-        <Controller
+        <GenderField
           control={control}
           name="gender"
-          render={({ field: { onChange, value } }) => (
-            <Picker
-              label={t('signUpFormScreen.gender')}
-              items={genderItems}
-              placeholder={placeholders.gender}
-              value={value}
-              onSelect={(choice) => onChange(String(choice ?? ''))}
-              hasErrors={marked('gender')}
-              style={styles.field}
-              testID="signUpForm.form.gender"
-            />
-          )}
+          marked={marked('gender')}
+          testID="signUpForm.form.gender"
         />
         <Controller
           control={control}
@@ -229,21 +198,14 @@ export function SignUpForm({ navigation }: Pick<AuthScreenProps<'SignUpForm'>, '
             />
           )}
         />
-        <Controller
+        <FormPickerField
           control={control}
           name="country"
-          render={({ field: { onChange, value } }) => (
-            <Picker
-              label={t('signUpFormScreen.country')}
-              items={countryItems}
-              placeholder={placeholders.country}
-              value={value}
-              onSelect={(choice) => onChange(String(choice ?? ''))}
-              hasErrors={marked('country')}
-              style={styles.field}
-              testID="signUpForm.form.country"
-            />
-          )}
+          label={t('signUpFormScreen.country')}
+          items={countryItems}
+          placeholder={countryPlaceholder}
+          marked={marked('country')}
+          testID="signUpForm.form.country"
         />
         <FormTextField
           control={control}
@@ -255,36 +217,14 @@ export function SignUpForm({ navigation }: Pick<AuthScreenProps<'SignUpForm'>, '
           testID="signUpForm.form.city"
         />
 
-        <Controller
-          control={control}
-          name="favoriteChampionship"
-          render={({ field: { value } }) => (
-            <Picker
-              label={t('signUpFormScreen.favoriteTeam')}
-              items={championshipChoices}
-              placeholder={placeholders.championship}
-              value={value}
-              onSelect={(choice) => chooseChampionship(String(choice ?? ''))}
-              hasErrors={marked('favoriteChampionship')}
-              style={styles.field}
-              testID="signUpForm.form.championship"
-            />
-          )}
-        />
-        <Controller
-          control={control}
-          name="favoriteTeam"
-          render={({ field: { onChange, value } }) => (
-            <Picker
-              items={teamChoices}
-              placeholder={placeholders.team}
-              value={value}
-              onSelect={(choice) => onChange(String(choice ?? ''))}
-              hasErrors={marked('favoriteTeam')}
-              style={styles.field}
-              testID="signUpForm.form.team"
-            />
-          )}
+        <FavoriteClubFields
+          form={form}
+          championships={championships}
+          marked={marked}
+          label={t('signUpFormScreen.favoriteTeam')}
+          championshipPlaceholder={t('signUpFormScreen.championshipPlaceholder')}
+          teamPlaceholder={t('signUpFormScreen.teamPlaceholder')}
+          testID="signUpForm.form"
         />
         <FormTextField
           control={control}
@@ -365,7 +305,6 @@ const styles = StyleSheet.create({
   plate: { marginBottom: spacing.small },
   plateText: { fontSize: fontSize.title, paddingVertical: spacing.tiny },
   requiredHint: { fontSize: 12, marginBottom: spacing.small, color: color.COLOR_GREY_DEDEDE },
-  field: { alignSelf: 'stretch', marginVertical: 4 },
   checkBox: { marginVertical: 8 },
   checkBoxText: { flexShrink: 1, fontSize: 14 },
   failure: { textAlign: 'center', fontWeight: 'bold', marginBottom: spacing.small },
