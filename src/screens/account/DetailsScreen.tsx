@@ -150,9 +150,7 @@ export function DetailsScreen() {
         onLeave={validateAll}
         label={t('signUpFormScreen.firstName')}
         autoComplete="given-name"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => lastNameField.current?.focus()}
+        focusOnReturn={lastNameField}
         testID="details.form.firstName"
       />
       <FormTextField

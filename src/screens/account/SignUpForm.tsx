@@ -23,6 +23,7 @@ import { color, fontSize, spacing } from '../../theme';
 import { BirthDateField } from './signUp/BirthDateField';
 import { FormTextField } from './form/FormTextField';
 import { KeyboardAwareScrollView } from './form/KeyboardAwareScrollView';
+import { MAIL_ENTRY, SECRET_ENTRY } from './form/entryProps';
 import { FavoriteClubFields } from './form/FavoriteClubFields';
 import { FormPickerField } from './form/FormPickerField';
 import { GenderField } from './form/GenderField';
@@ -113,9 +114,7 @@ export function SignUpForm({ navigation }: Pick<AuthScreenProps<'SignUpForm'>, '
           onLeave={validateAll}
           label={t('signUpFormScreen.firstName')}
           autoComplete="given-name"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => lastNameField.current?.focus()}
+          focusOnReturn={lastNameField}
           testID="signUpForm.form.firstName"
         />
         <FormTextField
@@ -126,9 +125,7 @@ export function SignUpForm({ navigation }: Pick<AuthScreenProps<'SignUpForm'>, '
           ref={lastNameField}
           label={t('signUpFormScreen.lastName')}
           autoComplete="family-name"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => emailField.current?.focus()}
+          focusOnReturn={emailField}
           testID="signUpForm.form.lastName"
         />
         <FormTextField
@@ -138,13 +135,9 @@ export function SignUpForm({ navigation }: Pick<AuthScreenProps<'SignUpForm'>, '
           onLeave={validateAll}
           ref={emailField}
           label={t('signUpFormScreen.email')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...MAIL_ENTRY}
           autoComplete="email"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordField.current?.focus()}
+          focusOnReturn={passwordField}
           hint="signUpFormScreen.emailHint"
           testID="signUpForm.form.email"
         />
@@ -155,13 +148,9 @@ export function SignUpForm({ navigation }: Pick<AuthScreenProps<'SignUpForm'>, '
           onLeave={validateAll}
           ref={passwordField}
           label={t('signUpFormScreen.password')}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...SECRET_ENTRY}
           autoComplete="new-password"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordConfirmField.current?.focus()}
+          focusOnReturn={passwordConfirmField}
           hint="signUpFormScreen.passwordHint"
           testID="signUpForm.form.password"
         />
@@ -171,9 +160,7 @@ export function SignUpForm({ navigation }: Pick<AuthScreenProps<'SignUpForm'>, '
           marked={marked('passwordConfirm')}
           onLeave={validateAll}
           ref={passwordConfirmField}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...SECRET_ENTRY}
           autoComplete="new-password"
           accessibilityLabel={t('signUpFormScreen.passwordConfirm')}
           returnKeyType="done"

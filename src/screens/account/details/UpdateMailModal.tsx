@@ -6,11 +6,11 @@ import { useLocale } from '../../../app/LocaleProvider';
 import { TextInput } from '../../../components/inputs';
 import type { User } from '../../../store/auth/reducer';
 import type { RequestStatus } from '../../../store/status';
-import { useWholeFormValidation } from '../form/useWholeFormValidation';
+import { MAIL_ENTRY, SECRET_ENTRY } from '../form/entryProps';
 import { DialogFrame } from './DialogFrame';
 import { FormTextField } from '../form/FormTextField';
 import { emptyMailValues, mailSchema, type MailValues } from './profileRules';
-import { useCredentialChange } from './useCredentialChange';
+import { useCredentialForm } from './useCredentialForm';
 
 export interface MailChange {
   user?: User;
@@ -43,20 +43,15 @@ function MailForm({ isVisible, hideModal, updateEmail, user, status, mail }: Upd
     resolver: zodResolver(mailSchema),
     defaultValues: emptyMailValues,
   });
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = form;
-  const { validated, validateAll } = useWholeFormValidation(form);
-  const { submitting, refusal, submit } = useCredentialChange(status, hideModal);
+  const { control, handleSubmit } = form;
+  const { marked, canSave, refusal, submit, validateAll } = useCredentialForm(
+    form,
+    status,
+    hideModal,
+  );
 
   const confirmField = useRef<NativeTextInput>(null);
   const passwordField = useRef<NativeTextInput>(null);
-
-  // Every field starts marked, so the button waits for a first validation that finds them valid.
-  const marked = (field: keyof MailValues) => !validated || Boolean(errors[field]);
-  const canSave = validated && Object.keys(errors).length === 0 && !submitting;
 
   const save = handleSubmit(({ newEmail, password }) =>
     submit(() => updateEmail({ user, oldEmail: mail, newEmail, password })),
@@ -86,13 +81,9 @@ function MailForm({ isVisible, hideModal, updateEmail, user, status, mail }: Upd
         onLeave={validateAll}
         label={t('updateMail.newMail')}
         hint="updateMail.infoSUseMail"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
+        {...MAIL_ENTRY}
         autoComplete="email"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => confirmField.current?.focus()}
+        focusOnReturn={confirmField}
         testID="updateMail.form.newEmail"
       />
       <FormTextField
@@ -103,12 +94,8 @@ function MailForm({ isVisible, hideModal, updateEmail, user, status, mail }: Upd
         ref={confirmField}
         hint="updateMail.confirm"
         accessibilityLabel={t('updateMail.confirm')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => passwordField.current?.focus()}
+        {...MAIL_ENTRY}
+        focusOnReturn={passwordField}
         testID="updateMail.form.newEmailConfirm"
       />
       <FormTextField
@@ -118,9 +105,7 @@ function MailForm({ isVisible, hideModal, updateEmail, user, status, mail }: Upd
         onLeave={validateAll}
         ref={passwordField}
         label={t('updateMail.password')}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
+        {...SECRET_ENTRY}
         autoComplete="current-password"
         returnKeyType="done"
         testID="updateMail.form.password"

@@ -5,11 +5,11 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useLocale } from '../../../app/LocaleProvider';
 import type { User } from '../../../store/auth/reducer';
 import type { RequestStatus } from '../../../store/status';
-import { useWholeFormValidation } from '../form/useWholeFormValidation';
+import { SECRET_ENTRY } from '../form/entryProps';
 import { DialogFrame } from './DialogFrame';
 import { FormTextField } from '../form/FormTextField';
 import { emptyPasswordValues, passwordSchema, type PasswordValues } from './profileRules';
-import { useCredentialChange } from './useCredentialChange';
+import { useCredentialForm } from './useCredentialForm';
 
 export interface PasswordChange {
   user?: User;
@@ -46,32 +46,21 @@ function PasswordForm({
     resolver: zodResolver(passwordSchema),
     defaultValues: emptyPasswordValues,
   });
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = form;
-  const { validated, validateAll } = useWholeFormValidation(form);
-  const { submitting, refusal, submit } = useCredentialChange(status, hideModal);
+  const { control, handleSubmit } = form;
+  const { marked, canSave, refusal, submit, validateAll } = useCredentialForm(
+    form,
+    status,
+    hideModal,
+  );
 
   const newPasswordField = useRef<NativeTextInput>(null);
   const confirmField = useRef<NativeTextInput>(null);
-
-  // Every field starts marked, so the button waits for a first validation that finds them valid.
-  const marked = (field: keyof PasswordValues) => !validated || Boolean(errors[field]);
-  const canSave = validated && Object.keys(errors).length === 0 && !submitting;
 
   const save = handleSubmit(({ oldPassword, newPassword, newPasswordConfirm }) =>
     submit(() =>
       updatePassword({ user, oldPassword, newPassword, confirmPassword: newPasswordConfirm }),
     ),
   );
-
-  const masked = {
-    secureTextEntry: true,
-    autoCapitalize: 'none',
-    autoCorrect: false,
-  } as const;
 
   return (
     <DialogFrame
@@ -89,11 +78,9 @@ function PasswordForm({
         marked={marked('oldPassword')}
         onLeave={validateAll}
         label={t('updatePassword.oldPassword')}
-        {...masked}
+        {...SECRET_ENTRY}
         autoComplete="current-password"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => newPasswordField.current?.focus()}
+        focusOnReturn={newPasswordField}
         testID="updatePassword.form.oldPassword"
       />
       <FormTextField
@@ -104,11 +91,9 @@ function PasswordForm({
         ref={newPasswordField}
         label={t('updatePassword.newPassword')}
         hint="updatePassword.passwordRules"
-        {...masked}
+        {...SECRET_ENTRY}
         autoComplete="new-password"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => confirmField.current?.focus()}
+        focusOnReturn={confirmField}
         testID="updatePassword.form.newPassword"
       />
       <FormTextField
@@ -119,7 +104,7 @@ function PasswordForm({
         ref={confirmField}
         hint="updatePassword.confirm"
         accessibilityLabel={t('updatePassword.confirm')}
-        {...masked}
+        {...SECRET_ENTRY}
         autoComplete="new-password"
         returnKeyType="done"
         testID="updatePassword.form.newPasswordConfirm"

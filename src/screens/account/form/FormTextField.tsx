@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { type RefObject } from 'react';
+import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { TextInput, type TextInputProps } from '../../../components/inputs';
 import { Text } from '../../../components/Text';
@@ -17,6 +17,8 @@ export interface FormTextFieldProps<Values extends FieldValues> extends Omit<
   /** Validates the whole form as the field loses the focus. */
   onLeave: () => void;
   hint?: TxKey;
+  /** The field that the return key moves the focus on to, keeping the keyboard open. */
+  focusOnReturn?: RefObject<NativeTextInput | null>;
 }
 
 /** A text field of an account form with its hint below, kept clear of the keyboard. */
@@ -26,9 +28,17 @@ export function FormTextField<Values extends FieldValues>({
   marked,
   onLeave,
   hint,
+  focusOnReturn,
   ...props
 }: FormTextFieldProps<Values>) {
   const reveal = useRevealFocusedField();
+  const moveOn = focusOnReturn
+    ? ({
+        returnKeyType: 'next',
+        submitBehavior: 'submit',
+        onSubmitEditing: () => focusOnReturn.current?.focus(),
+      } as const)
+    : null;
   return (
     <View style={styles.field}>
       <Controller
@@ -36,6 +46,7 @@ export function FormTextField<Values extends FieldValues>({
         name={name}
         render={({ field: { onChange, onBlur, value } }) => (
           <TextInput
+            {...moveOn}
             {...props}
             value={value}
             onChangeText={onChange}
