@@ -3,15 +3,19 @@
 // moves from the placeholder list to the group's line.
 
 // Account: welcome, sign-up, log-in, password reset and legal pages
+// (the welcome screen is the logged-out side's first screen; the others come from the account
+// group, which the web build fetches screen by screen)
 export { Home } from './account/Home';
-export { SignUp } from './account/SignUp';
-export { LogIn } from './account/LogIn';
-export { SignUpForm } from './account/SignUpForm';
-export { ForgotPassword } from './account/ForgotPassword';
-export { ResetInstructions } from './account/ResetInstructions';
-export { ResetPassword } from './account/ResetPassword';
-export { Terms } from './account/Terms';
-export { PrivacyPolicy } from './account/PrivacyPolicy';
+export {
+  SignUp,
+  LogIn,
+  SignUpForm,
+  ForgotPassword,
+  ResetInstructions,
+  ResetPassword,
+  Terms,
+  PrivacyPolicy,
+} from './account';
 
 // Championship
 export {
@@ -86,11 +90,15 @@ export {
   OnlineStoresScreen,
   TicketingScreen,
 } from '../navigation/placeholders';
-export { NotificationsHistoryScreen } from './account/NotificationsHistoryScreen';
-export { Settings } from './account/Settings';
-export { DetailsScreen } from './account/DetailsScreen';
-export { LanguageScreen, Language } from './account/LanguageScreen';
-export { NotificationsScreen } from './account/NotificationsScreen';
-export { SubscriptionsScreen, Subscriptions } from './account/SubscriptionsScreen';
-export { SetOrderLeagueScreen } from './account/SetOrderLeagueScreen';
-export { SignOutScreen } from './account/SignOutScreen';
+export {
+  NotificationsHistoryScreen,
+  Settings,
+  DetailsScreen,
+  LanguageScreen,
+  Language,
+  NotificationsScreen,
+  SubscriptionsScreen,
+  Subscriptions,
+  SetOrderLeagueScreen,
+  SignOutScreen,
+} from './account';
