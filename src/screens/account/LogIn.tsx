@@ -23,8 +23,7 @@ import { login, resetAuthReducer } from '../../store/auth/actions';
 import { STATUS_FAILURE } from '../../store/status';
 import { color, fontSize, spacing } from '../../theme';
 import { emptyLogInValues, logInSchema, type LogInValues } from './logInSchema';
-import { OrDivider } from './OrDivider';
-import { SocialSignInButtons, anySocialSignIn } from './SocialSignInButtons';
+import { OrSocialSignIn } from './SocialSignInButtons';
 import { SplashCover } from './SplashCover';
 import { useSocialSignIn } from './useSocialSignIn';
 
@@ -163,16 +162,7 @@ export function LogIn({ navigation }: Pick<AuthScreenProps<'LogIn'>, 'navigation
           ) : null}
         </View>
 
-        {anySocialSignIn(signIn) ? (
-          <>
-            <OrDivider />
-            <SocialSignInButtons
-              screen="logIn"
-              signIn={signIn}
-              notificationsToken={notificationsToken}
-            />
-          </>
-        ) : null}
+        <OrSocialSignIn screen="logIn" signIn={signIn} notificationsToken={notificationsToken} />
       </ScrollView>
       <SplashCover visible={signIn.covered} />
     </LinearGradientView>

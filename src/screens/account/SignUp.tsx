@@ -7,8 +7,7 @@ import { Text } from '../../components/Text';
 import type { AuthScreenProps } from '../../navigation/types';
 import type { RootState } from '../../store';
 import { color, spacing } from '../../theme';
-import { OrDivider } from './OrDivider';
-import { SocialSignInButtons, anySocialSignIn } from './SocialSignInButtons';
+import { OrSocialSignIn } from './SocialSignInButtons';
 import { SplashCover } from './SplashCover';
 import { useSocialSignIn } from './useSocialSignIn';
 
@@ -28,16 +27,7 @@ export function SignUp({ navigation }: Pick<AuthScreenProps<'SignUp'>, 'navigati
         >
           <Text tx="signUpScreen.createNewAccount" style={styles.mainText} />
         </Button>
-        {anySocialSignIn(signIn) ? (
-          <>
-            <OrDivider />
-            <SocialSignInButtons
-              screen="signUp"
-              signIn={signIn}
-              notificationsToken={notificationsToken}
-            />
-          </>
-        ) : null}
+        <OrSocialSignIn screen="signUp" signIn={signIn} notificationsToken={notificationsToken} />
       </ScrollView>
       <SplashCover visible={signIn.covered} />
     </LinearGradientView>

@@ -5,6 +5,7 @@ import FontAwesomeIcon from '../../components/FontAwesomeIcon';
 import { Text } from '../../components/Text';
 import type { TxKey } from '../../i18n/i18n';
 import { color, spacing } from '../../theme';
+import { OrDivider } from './OrDivider';
 import type { SocialSignIn } from './useSocialSignIn';
 
 const titles: Record<'signUp' | 'logIn', { facebook: TxKey; twitter: TxKey }> = {
@@ -63,8 +64,18 @@ export function SocialSignInButtons({
 }
 
 /** Whether any social sign-in is offered, so that the divider above them has a reason to show. */
-export const anySocialSignIn = (signIn: SocialSignIn) =>
+const anySocialSignIn = (signIn: SocialSignIn) =>
   signIn.appleAvailable || signIn.facebookAvailable || signIn.twitterAvailable;
+
+/** The "Or" divider and the buttons under it, where this build offers any social sign-in. */
+export function OrSocialSignIn(props: SocialSignInButtonsProps) {
+  return anySocialSignIn(props.signIn) ? (
+    <>
+      <OrDivider />
+      <SocialSignInButtons {...props} />
+    </>
+  ) : null;
+}
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', gap: spacing.small },
