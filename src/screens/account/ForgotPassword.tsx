@@ -15,6 +15,7 @@ import { color, fontSize, spacing } from '../../theme';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './reset/resetRules';
 import { KeyboardAwareScrollView, useRevealFocusedField } from './form/KeyboardAwareScrollView';
 import { useWholeFormValidation } from './form/useWholeFormValidation';
+import { MAIL_ENTRY } from './form/entryProps';
 
 /** Asks for the address to which the server sends a reset code. */
 export function ForgotPassword({
@@ -103,9 +104,7 @@ function EmailField({
       onChangeText={onChangeText}
       onBlur={onBlur}
       onFocus={reveal}
-      autoCapitalize="none"
-      autoCorrect={false}
-      keyboardType="email-address"
+      {...MAIL_ENTRY}
       autoComplete="email"
       returnKeyType="done"
       hasError={hasError}

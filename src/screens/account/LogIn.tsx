@@ -26,6 +26,7 @@ import { emptyLogInValues, logInSchema, type LogInValues } from './logInSchema';
 import { OrSocialSignIn } from './SocialSignInButtons';
 import { SplashCover } from './SplashCover';
 import { useSocialSignIn } from './useSocialSignIn';
+import { MAIL_ENTRY, SECRET_ENTRY } from './form/entryProps';
 
 const selectNotificationsToken = (state: RootState) => state.auth.notificationsToken;
 const selectLoginStatus = (state: RootState) => state.auth.getLoginStatus;
@@ -83,9 +84,7 @@ export function LogIn({ navigation }: Pick<AuthScreenProps<'LogIn'>, 'navigation
               label={t('logInScreen.email')}
               placeholder={t('logInScreen.emailPlaceholder')}
               placeholderTextColor={color.COLOR_GREY_DISABLED}
-              autoCapitalize="none"
-              autoCorrect={false}
-              keyboardType="email-address"
+              {...MAIL_ENTRY}
               autoComplete="email"
               returnKeyType="next"
               submitBehavior="submit"
@@ -108,9 +107,7 @@ export function LogIn({ navigation }: Pick<AuthScreenProps<'LogIn'>, 'navigation
               label={t('logInScreen.password')}
               placeholder={t('logInScreen.passwordPlaceholder')}
               placeholderTextColor={color.COLOR_GREY_DISABLED}
-              autoCapitalize="none"
-              autoCorrect={false}
-              secureTextEntry
+              {...SECRET_ENTRY}
               autoComplete="password"
               returnKeyType="done"
               value={value}

@@ -22,6 +22,7 @@ import { color, fontSize, spacing } from '../../theme';
 import { newPasswordSchema, type NewPasswordValues } from './reset/resetRules';
 import { KeyboardAwareScrollView, useRevealFocusedField } from './form/KeyboardAwareScrollView';
 import { useWholeFormValidation } from './form/useWholeFormValidation';
+import { SECRET_ENTRY } from './form/entryProps';
 
 const selectRequestError = (state: RootState) => state.utils.error;
 const selectRequestRunning = (state: RootState) => state.utils.loading;
@@ -143,16 +144,7 @@ export function ResetPassword({ route }: Pick<AuthScreenProps<'ResetPassword'>, 
 
 function PasswordField(props: TextInputProps) {
   const reveal = useRevealFocusedField();
-  return (
-    <TextInput
-      {...props}
-      onFocus={reveal}
-      secureTextEntry
-      autoCapitalize="none"
-      autoCorrect={false}
-      autoComplete="new-password"
-    />
-  );
+  return <TextInput {...props} onFocus={reveal} {...SECRET_ENTRY} autoComplete="new-password" />;
 }
 
 const styles = StyleSheet.create({
