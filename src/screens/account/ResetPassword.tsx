@@ -10,11 +10,10 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocale } from '../../app/LocaleProvider';
 import { Button, OutlinedButton } from '../../components/buttons';
-import { failureMessage, isTranslationKey } from '../../components/cards/CardError';
+import { failureMessage } from '../../components/cards/CardError';
 import { LinearGradientView } from '../../components/gradient';
 import { TextInput, type TextInputProps } from '../../components/inputs';
 import { Text } from '../../components/Text';
-import { builtKey } from '../../i18n/i18n';
 import type { AuthScreenProps } from '../../navigation/types';
 import type { AppDispatch, RootState } from '../../store';
 import { changePassword } from '../../store/auth/actions';
@@ -23,6 +22,7 @@ import { newPasswordSchema, type NewPasswordValues } from './reset/resetRules';
 import { KeyboardAwareScrollView, useRevealFocusedField } from './form/KeyboardAwareScrollView';
 import { useWholeFormValidation } from './form/useWholeFormValidation';
 import { SECRET_ENTRY } from './form/entryProps';
+import { RequestFailure } from './form/RequestFailure';
 
 const selectRequestError = (state: RootState) => state.utils.error;
 const selectRequestRunning = (state: RootState) => state.utils.loading;
@@ -108,14 +108,7 @@ export function ResetPassword({ route }: Pick<AuthScreenProps<'ResetPassword'>, 
         />
         <Text tx="resetPasswordScreen.passwordConfirm" style={styles.hint} />
 
-        {failure !== '' ? (
-          <Text
-            error
-            {...(isTranslationKey(failure) ? { tx: builtKey(failure) } : { text: failure })}
-            style={styles.failure}
-            testID="resetPassword.form.error"
-          />
-        ) : null}
+        <RequestFailure failure={failure} testID="resetPassword.form.error" />
 
         <Button
           onPress={() => void submit()}
@@ -155,7 +148,6 @@ const styles = StyleSheet.create({
   plate: { marginBottom: spacing.large },
   plateText: { fontSize: fontSize.title, paddingVertical: spacing.tiny },
   hint: { fontSize: 12, color: color.COLOR_GREY_DEDEDE },
-  failure: { textAlign: 'center', fontWeight: 'bold', marginBottom: spacing.small },
   submit: { height: 50, marginTop: spacing.large },
   submitText: { fontSize: 16, fontWeight: 'bold' },
   submitReady: { color: color.COLOR_BLUE_152654 },

@@ -10,7 +10,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocale } from '../../app/LocaleProvider';
 import { Button, OutlinedButton } from '../../components/buttons';
-import { failureMessage, isTranslationKey } from '../../components/cards/CardError';
+import { failureMessage } from '../../components/cards/CardError';
 import { LinearGradientView } from '../../components/gradient';
 import { CheckBox } from '../../components/inputs/checkbox';
 import { Text } from '../../components/Text';
@@ -22,6 +22,7 @@ import { getPublicTeamsByChampionship } from '../../store/championship/selection
 import { color, fontSize, spacing } from '../../theme';
 import { BirthDateField } from './signUp/BirthDateField';
 import { FormTextField } from './form/FormTextField';
+import { RequestFailure } from './form/RequestFailure';
 import { KeyboardAwareScrollView } from './form/KeyboardAwareScrollView';
 import { MAIL_ENTRY, SECRET_ENTRY } from './form/entryProps';
 import { FavoriteClubFields } from './form/FavoriteClubFields';
@@ -253,14 +254,7 @@ export function SignUpForm({ navigation }: Pick<AuthScreenProps<'SignUpForm'>, '
           />
         ) : null}
 
-        {failure !== '' ? (
-          <Text
-            error
-            {...(isTranslationKey(failure) ? { tx: builtKey(failure) } : { text: failure })}
-            style={styles.failure}
-            testID="signUpForm.form.error"
-          />
-        ) : null}
+        <RequestFailure failure={failure} testID="signUpForm.form.error" />
 
         <Button
           onPress={() => void submit()}
@@ -294,7 +288,6 @@ const styles = StyleSheet.create({
   requiredHint: { fontSize: 12, marginBottom: spacing.small, color: color.COLOR_GREY_DEDEDE },
   checkBox: { marginVertical: 8 },
   checkBoxText: { flexShrink: 1, fontSize: 14 },
-  failure: { textAlign: 'center', fontWeight: 'bold', marginBottom: spacing.small },
   submit: { height: 50, marginTop: spacing.medium },
   submitText: { fontSize: 16, fontWeight: 'bold' },
   submitReady: { color: color.COLOR_BLUE_152654 },
