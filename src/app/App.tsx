@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { setUpStore } from '../store';
 import { registerClients } from './registerClients';
-import { LocaleProvider } from './LocaleProvider';
+import { deviceLanguage, LocaleProvider } from './LocaleProvider';
+import { ensureLocale } from '../i18n/i18n';
 import { LocaleSync } from './LocaleSync';
 import { AppContainer } from './AppContainer';
 import { configureFontAwesomePro } from '../components/FontAwesomeIcon';
@@ -27,7 +28,12 @@ export function App() {
 
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
+      <PersistGate
+        persistor={persistor}
+        loading={null}
+        // The first screen comes up in the saved or the device's language, its texts already there.
+        onBeforeLift={() => ensureLocale(store.getState().auth.user?.locale ?? deviceLanguage)}
+      >
         {iconFontReady ? (
           <LocaleProvider>
             <LocaleSync>

@@ -1,5 +1,11 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
-import { setCurrentLocale, translate, TranslateFn } from '../i18n/i18n';
+import {
+  ensureLocale,
+  isLocaleReady,
+  setCurrentLocale,
+  translate,
+  TranslateFn,
+} from '../i18n/i18n';
 import { languageFromLocale } from './deviceLanguage';
 import { readDeviceLocale } from '../services/deviceLocale';
 
@@ -30,10 +36,15 @@ export function LocaleProvider({
     setCurrentLocale(initialLocale);
     return initialLocale;
   });
-  // The lookup set-up learns each new language at once, so the date helpers follow it too.
+  // The lookup set-up learns each new language at once, so the date helpers follow it too. A
+  // language whose texts are not there yet (French on the web build) switches once they are.
   const setLocale = useCallback((next: string) => {
-    setCurrentLocale(next);
-    setLocaleState(next);
+    const apply = () => {
+      setCurrentLocale(next);
+      setLocaleState(next);
+    };
+    if (isLocaleReady(next)) apply();
+    else void ensureLocale(next).then(apply);
   }, []);
   const t = useCallback<TranslateFn>(
     (key, options) => translate(key, { ...options, locale: options?.locale ?? locale }),

@@ -1,12 +1,17 @@
 import { I18n } from 'i18n-js';
 import en, { type Translations, type TxKey } from './en';
-import fr from './fr';
+import type fr from './fr';
+import { bundledFrenchTable, loadFrenchTable } from './fr/table';
 import type { PathValue } from './tables';
 
 export type { Translations, TxKey };
 
-/** The tables by language code. Code that needs the shape of a group of texts reads `en`. */
-export const locales = { en, fr };
+/**
+ * The tables by language code. Code that needs the shape of a group of texts reads `en`. French
+ * is empty until `ensureLocale('fr')` has brought it where it is not bundled (the web build).
+ */
+export const locales: { en: Translations; fr: typeof fr } = { en, fr: bundledFrenchTable ?? {} };
+let frenchReady = bundledFrenchTable !== undefined;
 
 export type TranslateOptions = { locale?: string } & Record<string, unknown>;
 
@@ -48,6 +53,24 @@ export function setUpI18n(tables: Record<string, object>): I18n {
 }
 
 export const i18n = setUpI18n(locales);
+
+/** Whether the texts of a language are there to be shown (English and any unknown code are). */
+export function isLocaleReady(locale: string): boolean {
+  return locale !== 'fr' || frenchReady;
+}
+
+/** Brings the table of a language when it is not there yet; a failure leaves English showing. */
+export async function ensureLocale(locale: string): Promise<void> {
+  if (isLocaleReady(locale)) return;
+  try {
+    const table = await loadFrenchTable();
+    locales.fr = table;
+    i18n.store({ fr: table });
+    frenchReady = true;
+  } catch {
+    console.warn('The French texts could not be loaded.');
+  }
+}
 
 /** Looks a key up in `options.locale`, or in the current language when none is given. */
 export const translate: TranslateFn = (key, options) =>
