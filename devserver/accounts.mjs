@@ -1,5 +1,5 @@
 import crypto from 'node:crypto';
-import { checkPassword, hashPassword, publicUser } from './state.mjs';
+import { checkPassword, hashPassword, publicUser, PROFILE_FIELDS } from './state.mjs';
 
 const signInAnswer = (state, user) => ({ token: state.openSession(user), ...publicUser(user) });
 
@@ -18,19 +18,7 @@ const keepDeviceToken = (user, notificationsToken) => {
 };
 
 // The profile fields a sign-up keeps; the password is kept hashed, the confirmation not at all.
-const PROFILE_FIELDS = [
-  'firstName',
-  'lastName',
-  'gender',
-  'dateOfBirth',
-  'country',
-  'city',
-  'favoriteChampionship',
-  'favoriteTeam',
-  'additionalTeam',
-  'newsletterLnr',
-  'locale',
-];
+const SIGN_UP_FIELDS = [...PROFILE_FIELDS, 'newsletterLnr', 'locale'];
 
 const MIN_PASSWORD_LENGTH = 8;
 
@@ -95,7 +83,7 @@ export const accountRoutes = {
     }
     if (findUser(state, email)) return refusal('emailAlreadyTaken', record.locale);
     const user = { _id: `user-${crypto.randomBytes(6).toString('hex')}`, email };
-    for (const field of PROFILE_FIELDS) if (field in record) user[field] = record[field];
+    for (const field of SIGN_UP_FIELDS) if (field in record) user[field] = record[field];
     user.passwordHash = hashPassword(record.password);
     keepDeviceToken(user, record.notificationsToken);
     state.users().push(user);

@@ -30,6 +30,19 @@ export function checkPassword(password, stored) {
   return crypto.timingSafeEqual(given, Buffer.from(hash, 'hex'));
 }
 
+/** The profile fields of a user record that the app may change. */
+export const PROFILE_FIELDS = [
+  'firstName',
+  'lastName',
+  'gender',
+  'dateOfBirth',
+  'country',
+  'city',
+  'favoriteChampionship',
+  'favoriteTeam',
+  'additionalTeam',
+];
+
 /** The user record as the app receives it: never the password hash. */
 export function publicUser(user) {
   const { passwordHash: _hash, ...rest } = user;

@@ -2,7 +2,7 @@
 // notification topics, the contact form and the device token. Each change is made on the user's
 // record in `state.data.accounts`, so a reset brings the fixtures back.
 import { fail } from '../errors.mjs';
-import { checkPassword, hashPassword, publicUser } from '../state.mjs';
+import { checkPassword, hashPassword, publicUser, PROFILE_FIELDS } from '../state.mjs';
 
 const signedIn = (ctx) => ctx.user ?? fail(401, 'Unauthorized');
 
@@ -41,18 +41,6 @@ function subscriptionsOf(user) {
   }
   return user.subscriptions;
 }
-
-const PROFILE_FIELDS = [
-  'firstName',
-  'lastName',
-  'gender',
-  'dateOfBirth',
-  'country',
-  'city',
-  'favoriteChampionship',
-  'favoriteTeam',
-  'additionalTeam',
-];
 
 const REQUIRED_PROFILE_FIELDS = ['firstName', 'lastName'];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
