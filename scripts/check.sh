@@ -25,14 +25,6 @@ step() {
   fi
 }
 
-install_chromium() {
-  command -v chromium >/dev/null 2>&1 && return 0
-  if [ "$(id -u)" = 0 ]; then
-    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
-  else
-    sudo apt-get update -qq && sudo DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
-  fi
-}
 
 install_packages() {
   if [ -d node_modules ] && [ node_modules/.package-lock.json -nt package-lock.json ] && [ -z "${FORCE_NPM_CI:-}" ]; then
@@ -43,7 +35,7 @@ install_packages() {
 }
 
 step "install npm packages" install_packages
-step "install chromium" install_chromium
+step "install chromium" bash scripts/install-chromium.sh
 step "type-check" npx tsc --noEmit
 step "lint" npm run --silent lint
 step "jest" npx jest --ci --silent
