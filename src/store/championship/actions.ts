@@ -1,27 +1,9 @@
 import { Server } from '../../services/server';
-import type { AppDispatch, AppThunk, GetState } from '../index';
-import { byPlayerId, hasExpired, keyBy, mergeComposition, messageOf } from './helpers';
+import type { AppThunk, GetState } from '../index';
+import { byPlayerId, hasExpired, keyBy, mergeComposition } from './helpers';
+import { failureMessage, runOperation } from '../serverAction';
 import { idOf, type PlayerGameStats, type PlayerSeasonStats, type RealGame } from './records';
 import * as T from './types';
-
-/**
- * Runs one server operation: `_START`, the work, then `_SUCCESS` with its payload or `_FAILURE`
- * with the failure's message. Never raises, never gives the data back.
- */
-export async function runOperation(
-  dispatch: AppDispatch,
-  prefix: string,
-  work: () => Promise<Record<string, unknown>>,
-  startPayload?: unknown,
-): Promise<void> {
-  dispatch({ type: `${prefix}_START`, payload: startPayload });
-  try {
-    const payload = await work();
-    dispatch({ type: `${prefix}_SUCCESS`, payload });
-  } catch (error) {
-    dispatch({ type: `${prefix}_FAILURE`, payload: { error: messageOf(error) } });
-  }
-}
 
 const selectedSeasonId = (getState: GetState) => getState().championshipSeason.selectedSeason._id;
 
@@ -104,7 +86,7 @@ export const getGameComposition =
       });
       dispatch({ type: T.GET_GAME_SUCCESS, payload: { game } });
     } catch (error) {
-      dispatch({ type: T.GET_GAME_COMPOSITION_FAILURE, payload: { error: messageOf(error) } });
+      dispatch({ type: T.GET_GAME_COMPOSITION_FAILURE, payload: { error: failureMessage(error) } });
     }
   };
 

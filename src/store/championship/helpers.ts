@@ -61,10 +61,3 @@ export function hasExpired(expires: string | number | Date | null | undefined): 
   const time = new Date(expires).getTime();
   return Number.isNaN(time) || time < Date.now();
 }
-
-/** The message of a failure, as the `_FAILURE` actions carry it. */
-export function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'string') return error;
-  return String(error);
-}

@@ -2,8 +2,8 @@ import { Server } from '../../services/server';
 import { request } from '../auth/actions';
 import type { AppThunk } from '../index';
 import { STATUS_FAILURE } from '../status';
-import { runOperation } from './actions';
-import { hasExpired, messageOf } from './helpers';
+import { failureMessage, runOperation } from '../serverAction';
+import { hasExpired } from './helpers';
 import type { Championship, ChampionshipSeason } from './records';
 import * as T from './types';
 
@@ -80,7 +80,7 @@ export const setSelectedChampionship =
       dispatch({ type: T.SET_SELECTED_SEASON_SUCCESS, payload: { selectedSeason } });
     } catch (error) {
       if (getState().championship.selectedChampionship?._id !== championshipId) return;
-      dispatch({ type: T.SET_SELECTED_SEASON_FAILURE, payload: { error: messageOf(error) } });
+      dispatch({ type: T.SET_SELECTED_SEASON_FAILURE, payload: { error: failureMessage(error) } });
     }
   };
 
@@ -91,7 +91,7 @@ export const getPublicTeamsByChampionship = (): AppThunk => async (dispatch, get
   if (answer === undefined) {
     dispatch({
       type: T.GET_PUBLIC_TEAMS_BY_CHAMPIONSHIP_FAILURE,
-      payload: { error: messageOf(getState().utils.error) },
+      payload: { error: failureMessage(getState().utils.error) },
     });
     return;
   }

@@ -1,7 +1,8 @@
 import { Server } from '../../services/server';
 import type { User } from '../auth/reducer';
 import type { AppAction } from '../reducerKit';
-import { plainAction, serverAction } from '../fantasy/actions/common';
+import { plainAction } from '../fantasy/actions/common';
+import { serverAction } from '../serverAction';
 import { tableLeagueConstants } from '../fantasy/actions/standings';
 import type { League } from '../fantasy/records';
 import { operation } from '../fantasy/sliceKit';

@@ -1,6 +1,6 @@
 import { Server, Socket } from '../../services/server';
 import { LiveSocket, openLiveSocket } from '../../services/liveSocket';
-import { messageOf } from '../championship/helpers';
+import { failureMessage } from '../serverAction';
 import type { AppDispatch, GetState } from '../index';
 import { liveKey } from './reducer';
 import { LIVE_RECV_MULT } from './types';
@@ -53,7 +53,7 @@ export function socketId(socket: LiveSocket): Promise<string> {
 function report(masterChannel: string, subscribe: boolean, error: unknown): void {
   // The message only: never the call's arguments or answer.
   console.warn(
-    `Live ${masterChannel} ${subscribe ? 'subscription' : 'release'} failed: ${messageOf(error)}`,
+    `Live ${masterChannel} ${subscribe ? 'subscription' : 'release'} failed: ${failureMessage(error)}`,
   );
 }
 

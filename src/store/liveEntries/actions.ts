@@ -1,5 +1,5 @@
 import { Server } from '../../services/server';
-import { runOperation } from '../championship/actions';
+import { runOperation } from '../serverAction';
 import { byPlayerId } from '../championship/helpers';
 import type { Championship, PlayerGameStats } from '../championship/records';
 import { UNKNOWN_CHAMPIONSHIP } from '../championship/selection';

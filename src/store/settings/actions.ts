@@ -8,7 +8,7 @@ import {
   UPDATE_USER_LOCALE_START,
 } from '../auth/types';
 import type { User } from '../auth/reducer';
-import { messageOf } from '../championship/helpers';
+import { failureMessage } from '../serverAction';
 import type { AppDispatch, AppThunk } from '../index';
 import {
   GET_USER_SUBSCRIPTIONS_FAILURE,
@@ -50,7 +50,7 @@ export const updateUserData =
       mergeIntoUser(dispatch, answer?.userUpdated);
       console.log('success');
     } catch (error) {
-      dispatch({ type: SET_USER_DATA_FAILURE, payload: { error: messageOf(error) } });
+      dispatch({ type: SET_USER_DATA_FAILURE, payload: { error: failureMessage(error) } });
       console.log('failure');
     }
   };
@@ -65,7 +65,7 @@ async function changeCredentials(
   try {
     mergeIntoUser(dispatch, await call());
   } catch (error) {
-    dispatch({ type: UPDATE_USER_DATA_STATUS_FAILURE, payload: { error: messageOf(error) } });
+    dispatch({ type: UPDATE_USER_DATA_STATUS_FAILURE, payload: { error: failureMessage(error) } });
   }
 }
 
@@ -111,7 +111,7 @@ export const updateUserLocale =
     try {
       mergeIntoUser(dispatch, await Server.Settings.updateUserLocale({ user, locale }));
     } catch (error) {
-      dispatch({ type: UPDATE_USER_LOCALE_FAILURE, payload: { error: messageOf(error) } });
+      dispatch({ type: UPDATE_USER_LOCALE_FAILURE, payload: { error: failureMessage(error) } });
     }
   };
 
@@ -129,7 +129,7 @@ export const getSubscriptionsData =
         },
       });
     } catch (error) {
-      dispatch({ type: GET_USER_SUBSCRIPTIONS_FAILURE, payload: { error: messageOf(error) } });
+      dispatch({ type: GET_USER_SUBSCRIPTIONS_FAILURE, payload: { error: failureMessage(error) } });
     }
   };
 

@@ -3,7 +3,7 @@ import { builtKey, locales, type BuiltKey, type TxKey } from '../../../i18n/i18n
 import { nodeAt } from '../../../i18n/tables';
 import type { AppAction } from '../../../store/reducerKit';
 import type { AppDispatch, AppThunk } from '../../../store';
-import { messageOf } from '../../../store/championship/helpers';
+import { failureMessage } from '../../../store/serverAction';
 import { UPDATE_USER_DATA_STATUS_FAILURE } from '../../../store/settings/types';
 
 /** Shown when the server's refusal has no text of its own. */
@@ -19,7 +19,7 @@ export const withRefusal =
     let refusal: string | undefined;
     const watching = ((action: AppAction | AppThunk) => {
       if (typeof action === 'object' && action.type === UPDATE_USER_DATA_STATUS_FAILURE) {
-        refusal = messageOf(action.payload?.error) || UNKNOWN_REFUSAL;
+        refusal = failureMessage(action.payload?.error) || UNKNOWN_REFUSAL;
       }
       return dispatch(action as AppAction);
     }) as AppDispatch;

@@ -1,7 +1,7 @@
 import { graphPage, graphRequest, isGraphPageAddress } from '../../../services/facebook';
 import type { AppThunk } from '../../index';
 import * as T from '../types';
-import { failureMessage } from './common';
+import { failureMessage } from '../../serverAction';
 
 export const FACEBOOK_PHOTOS_PATH = '/me/photos?fields=source';
 

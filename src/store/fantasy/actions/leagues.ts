@@ -2,7 +2,8 @@ import { Server } from '../../../services/server';
 import type { League, TeamLogoType, VirtualTeam } from '../records';
 import { operation } from '../sliceKit';
 import * as T from '../types';
-import { callArgs, nonEmptyText, plainAction, serverAction } from './common';
+import { nonEmptyText, plainAction } from './common';
+import { callArgs, serverAction } from '../../serverAction';
 
 export const createLeague = plainAction(
   operation(T.CREATE_LEAGUE_START, T.CREATE_LEAGUE_SUCCESS, T.CREATE_LEAGUE_FAILURE),

@@ -11,7 +11,8 @@ import type {
 } from '../records';
 import { operation } from '../sliceKit';
 import * as T from '../types';
-import { callArgs, plainAction, serverAction } from './common';
+import { plainAction } from './common';
+import { callArgs, serverAction } from '../../serverAction';
 
 type LineUpGames = Record<string, VirtualGame>;
 

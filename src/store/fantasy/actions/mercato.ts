@@ -4,7 +4,8 @@ import type { AppAction } from '../../reducerKit';
 import type { MercatoBid, MercatoVirtualTeam, Player } from '../records';
 import { operation } from '../sliceKit';
 import * as T from '../types';
-import { callArgs, plainAction, serverAction } from './common';
+import { plainAction } from './common';
+import { callArgs, serverAction } from '../../serverAction';
 import { getVirtualTeamStatuses } from './leagues';
 
 type DraftTeams = Record<string, Record<string, MercatoVirtualTeam>>;

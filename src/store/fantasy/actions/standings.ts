@@ -2,7 +2,8 @@ import { Server } from '../../../services/server';
 import type { AppThunk } from '../../index';
 import { operation } from '../sliceKit';
 import * as T from '../types';
-import { callArgs, failureMessage, plainAction, serverAction } from './common';
+import { plainAction } from './common';
+import { callArgs, failureMessage, serverAction } from '../../serverAction';
 
 /** The views of the league tables, shared with the league table screen's picker. */
 export const tableLeagueConstants = {

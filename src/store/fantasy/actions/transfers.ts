@@ -3,7 +3,8 @@ import type { AppAction } from '../../reducerKit';
 import type { TransferBonusName } from '../records';
 import { operation } from '../sliceKit';
 import * as T from '../types';
-import { callArgs, failureMessage, plainAction, serverAction } from './common';
+import { plainAction } from './common';
+import { callArgs, failureMessage, serverAction } from '../../serverAction';
 import type { AppThunk } from '../../index';
 
 /** The players that may be bought in a transfer; fetched on every call. */
