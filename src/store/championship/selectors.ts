@@ -1,0 +1,23 @@
+import type { RootState } from '../rootReducer';
+
+/*
+ * What the screens read of the real championships (the slices `championship` and
+ * `championshipSeason`), named for what they return. Each returns the store's own value.
+ */
+
+/** The championships offered by the sign-up and profile forms, each with its clubs. */
+export const selectPublicChampionships = (state: RootState) =>
+  state.championship.publicTeamsByChampionship;
+export const selectPublicChampionshipsStatus = (state: RootState) =>
+  state.championship.getPublicTeamsByChampionshipStatus;
+
+export const selectAllChampionships = (state: RootState) => state.championship.allChampionships;
+export const selectAllChampionshipsStatus = (state: RootState) =>
+  state.championship.getAllChampionshipsStatus;
+
+/** The championship chosen for the app's run (the championship menu and the ticketing page). */
+export const selectSelectedChampionship = (state: RootState) =>
+  state.championship.selectedChampionship;
+
+/** The season whose fixtures, tables and statistics the Champ tab shows. */
+export const selectSelectedSeason = (state: RootState) => state.championshipSeason.selectedSeason;
