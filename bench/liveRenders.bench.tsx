@@ -12,7 +12,7 @@ import { registerSocket, setServerHandler } from '../src/services/server';
 import { setLiveSocketFactory } from '../src/services/liveSocket';
 import { initStore } from '../src/store';
 import { withLive } from '../src/store/live/withLive';
-import { FakeLiveSocket } from '../src/store/live/fakeSocket';
+import { FakeLiveSocket } from '../test/fakeSocket';
 
 const renders = new Map<string, number>();
 

@@ -1,4 +1,4 @@
-import type { LiveSocket } from '../../services/liveSocket';
+import type { LiveSocket } from '../src/services/liveSocket';
 
 type Listener = (...args: any[]) => void;
 

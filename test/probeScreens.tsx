@@ -1,6 +1,6 @@
 // Test helper: stand-ins for every screen of the screens index, for tests of the navigation's
 // own wiring (which route shows which screen, under which header), whatever screens are built.
-// Use it as jest.mock('../screens', () => jest.requireActual('./probeScreens').probeScreens()).
+// Use it as jest.mock('<path>/screens', () => jest.requireActual('<path>/test/probeScreens').probeScreens()).
 import React from 'react';
 import { Text, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
@@ -14,7 +14,7 @@ export type FirstEffect = (screenName: string, routeName: string) => void;
 export function probeScreens(
   onFirstEffect?: FirstEffect,
 ): Record<string, React.ComponentType<any>> {
-  const names = Object.keys(jest.requireActual('../screens'));
+  const names = Object.keys(jest.requireActual('../src/screens'));
   return Object.fromEntries(
     names.map((screenName) => {
       function ProbeScreen({ route }: { route: RouteProp<ParamListBase> }) {

@@ -1,7 +1,7 @@
-import { setServerHandler } from '../../../services/server';
-import { HttpException } from '../../../services/server/HttpException';
-import { initStore, RootState } from '../../index';
-import type { AppAction } from '../../reducerKit';
+import { setServerHandler } from '../src/services/server';
+import { HttpException } from '../src/services/server/HttpException';
+import { initStore, RootState } from '../src/store/index';
+import type { AppAction } from '../src/store/reducerKit';
 
 /**
  * For tests: a real store whose dispatches are recorded in order (those of the actions that an

@@ -5,14 +5,14 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { initStore, type AppStore, type RootState } from '../store';
-import { setServerHandler } from '../services/server';
-import { LocaleProvider } from '../app/LocaleProvider';
-import { initialAuthState } from '../store/auth/reducer';
-import { RootNavigator } from './RootNavigator';
+import { initStore, type AppStore, type RootState } from '../src/store';
+import { setServerHandler } from '../src/services/server';
+import { LocaleProvider } from '../src/app/LocaleProvider';
+import { initialAuthState } from '../src/store/auth/reducer';
+import { RootNavigator } from '../src/navigation/RootNavigator';
 
 // Push registration is a platform service of its own, faked here: these tests are about screens.
-jest.mock('../services/notifications/useNotifications', () => ({
+jest.mock('../src/services/notifications/useNotifications', () => ({
   useNotifications: () => undefined,
 }));
 

@@ -1,4 +1,4 @@
-import { renderWithNavigation, SIGNED_IN } from './renderWithNavigation';
+import { renderWithNavigation, SIGNED_IN } from '../../test/renderWithNavigation';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { setServerHandler } from '../services/server';
@@ -10,7 +10,7 @@ import { TAB_ORDER } from './tabs';
 import type { TabName } from './types';
 
 // The screens are stand-ins: these tests are about the navigation's own wiring.
-jest.mock('../screens', () => jest.requireActual('./probeScreens').probeScreens());
+jest.mock('../screens', () => jest.requireActual('../../test/probeScreens').probeScreens());
 
 const ORANGE = '#ed9706';
 const NAVY = '#152654';

@@ -1,4 +1,4 @@
-import { renderWithNavigation, SIGNED_IN } from './renderWithNavigation';
+import { renderWithNavigation, SIGNED_IN } from '../../test/renderWithNavigation';
 import { act, screen } from '@testing-library/react-native';
 import { LOGOUT, SET_AUTH_DATA } from '../store/auth/types';
 
@@ -8,7 +8,7 @@ const mockFirstCalls: { screen: string; bearer: string | undefined }[] = [];
 
 jest.mock('../screens', () => {
   const { currentServerRegistration } = jest.requireActual('../services/server/Server');
-  return jest.requireActual('./probeScreens').probeScreens((screen: string) => {
+  return jest.requireActual('../../test/probeScreens').probeScreens((screen: string) => {
     if (screen === 'NewsHome' || screen === 'Home') {
       mockFirstCalls.push({ screen, bearer: currentServerRegistration()?.token });
     }

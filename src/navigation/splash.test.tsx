@@ -1,10 +1,10 @@
-import { renderWithNavigation, SIGNED_IN } from './renderWithNavigation';
+import { renderWithNavigation, SIGNED_IN } from '../../test/renderWithNavigation';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { splash } from '../services/splash';
 import { LOGOUT, SET_AUTH_DATA } from '../store/auth/types';
 
 // The screens are stand-ins: these tests are about the navigation's own wiring.
-jest.mock('../screens', () => jest.requireActual('./probeScreens').probeScreens());
+jest.mock('../screens', () => jest.requireActual('../../test/probeScreens').probeScreens());
 
 // In a file of its own: the hide timer of a News stack outlives the test that mounted it.
 jest.mock('../services/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn() } }));

@@ -1,10 +1,10 @@
-import { renderWithNavigation, SIGNED_IN } from './renderWithNavigation';
+import { renderWithNavigation, SIGNED_IN } from '../../test/renderWithNavigation';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { navigationRef } from './navigationRef';
 
 // The screens are stand-ins: these tests are about the navigation's own wiring.
-jest.mock('../screens', () => jest.requireActual('./probeScreens').probeScreens());
+jest.mock('../screens', () => jest.requireActual('../../test/probeScreens').probeScreens());
 
 // The headers are the stacks' wiring under test, not the headers themselves: each is replaced by
 // one that shows its own name, the route it is drawn for, the header background and, when the

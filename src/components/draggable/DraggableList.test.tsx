@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { DraggableList, type DragEnd } from './DraggableList';
 import { LIFT_DELAY_MS } from './gesture';
-import { fingerOn, layOutRows } from './testGestures';
+import { fingerOn, layOutRows } from '../../../test/testGestures';
 
 const ROW_HEIGHT = 60;
 

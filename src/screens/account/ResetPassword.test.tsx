@@ -1,4 +1,4 @@
-import { renderWithNavigation } from '../../navigation/renderWithNavigation';
+import { renderWithNavigation } from '../../../test/renderWithNavigation';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { HttpException, setAuthenticationHandler } from '../../services/server';

@@ -1,4 +1,4 @@
-import { renderWithNavigation, SIGNED_IN } from '../../navigation/renderWithNavigation';
+import { renderWithNavigation, SIGNED_IN } from '../../../test/renderWithNavigation';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { StackActions } from '@react-navigation/native';
@@ -6,7 +6,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { setServerHandler } from '../../services/server';
 import { HttpException } from '../../services/server/HttpException';
 import { LIFT_DELAY_MS } from '../../components/draggable';
-import { fingerOn, layOutRows } from '../../components/draggable/testGestures';
+import { fingerOn, layOutRows } from '../../../test/testGestures';
 
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: jest.fn(async () => undefined) }));
 

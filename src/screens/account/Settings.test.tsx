@@ -1,4 +1,4 @@
-import { renderWithNavigation, SIGNED_IN } from '../../navigation/renderWithNavigation';
+import { renderWithNavigation, SIGNED_IN } from '../../../test/renderWithNavigation';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { clearUpdates, syncNow } from '../../services/updates';
 import { config } from '../../app/config';

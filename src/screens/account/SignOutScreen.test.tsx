@@ -1,4 +1,4 @@
-import { renderWithNavigation, SIGNED_IN } from '../../navigation/renderWithNavigation';
+import { renderWithNavigation, SIGNED_IN } from '../../../test/renderWithNavigation';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { navigationRef } from '../../navigation/navigationRef';

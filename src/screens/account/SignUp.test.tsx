@@ -1,4 +1,4 @@
-import { renderWithNavigation } from '../../navigation/renderWithNavigation';
+import { renderWithNavigation } from '../../../test/renderWithNavigation';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { config } from '../../app/config';
 import * as facebook from '../../services/facebook';

@@ -1,4 +1,4 @@
-import { renderWithNavigation, SIGNED_IN } from '../../navigation/renderWithNavigation';
+import { renderWithNavigation, SIGNED_IN } from '../../../test/renderWithNavigation';
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';

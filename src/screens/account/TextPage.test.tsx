@@ -1,4 +1,4 @@
-import { renderWithNavigation, SIGNED_IN } from '../../navigation/renderWithNavigation';
+import { renderWithNavigation, SIGNED_IN } from '../../../test/renderWithNavigation';
 import React from 'react';
 import { Text as NativeText } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';

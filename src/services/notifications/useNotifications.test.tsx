@@ -6,10 +6,15 @@ import { initStore } from '../../store';
 import { login } from '../../store/auth/actions';
 import { setAuthenticationHandler } from '../server';
 import { NotificationsContainer } from '../../navigation/NotificationsContainer';
-import { deliver, device, listenerCounts, resetDevice } from './fakeNotificationsModule';
+import {
+  deliver,
+  device,
+  listenerCounts,
+  resetDevice,
+} from '../../../test/fakeNotificationsModule';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-notifications', () => require('./fakeNotificationsModule').fakeModule);
+jest.mock('expo-notifications', () => require('../../../test/fakeNotificationsModule').fakeModule);
 
 const BODY = 'Your line-up deadline is in two hours';
 

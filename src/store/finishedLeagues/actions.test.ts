@@ -1,6 +1,6 @@
 import { setServerHandler } from '../../services/server';
 import type { User } from '../auth/reducer';
-import { fakeServer, recordingStore, refuse } from '../fantasy/actions/recordingStore';
+import { fakeServer, recordingStore, refuse } from '../../../test/recordingStore';
 import type { League, VirtualGame, VirtualTeam } from '../fantasy/records';
 import type { RootState } from '../index';
 import {

@@ -7,7 +7,7 @@ import { setLiveSocketFactory } from '../../services/liveSocket';
 import { initStore, AppStore } from '../index';
 import { subscribe, unsubscribe } from './actions';
 import { forgetLiveConnection } from './connection';
-import { FakeLiveSocket } from './fakeSocket';
+import { FakeLiveSocket } from '../../../test/fakeSocket';
 import { live } from './reducer';
 import { LIVE_RECV, LIVE_RECV_MULT, LIVE_SUB, LIVE_UNSUB } from './types';
 import { withLive } from './withLive';

@@ -8,7 +8,7 @@ import { setLiveSocketFactory } from '../../services/liveSocket';
 import { GET_ALL_CHAMPIONSHIPS_SUCCESS } from '../championship/types';
 import { initStore, AppStore } from '../index';
 import { forgetLiveConnection } from '../live/connection';
-import { FakeLiveSocket } from '../live/fakeSocket';
+import { FakeLiveSocket } from '../../../test/fakeSocket';
 import { getVirtualGamesLiveEntries, setSelectedChampionship } from './actions';
 import {
   LiveLeagueEntry,

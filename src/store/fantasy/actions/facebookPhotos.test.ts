@@ -5,7 +5,7 @@ import {
 } from '../../../services/facebook';
 import * as T from '../types';
 import { getFacebookPhotos, getMoreFacebookPhotos } from './facebookPhotos';
-import { recordingStore } from './recordingStore';
+import { recordingStore } from '../../../../test/recordingStore';
 
 const realFetch = globalThis.fetch;
 let fetched: string[];

@@ -9,7 +9,7 @@ import {
   removeBonusFromPlayer,
   setRoleToPlayer,
 } from './lineUp';
-import { fakeServer, recordingStore, refuse } from './recordingStore';
+import { fakeServer, recordingStore, refuse } from '../../../../test/recordingStore';
 
 afterEach(() => setServerHandler(null));
 

@@ -9,7 +9,7 @@ import {
   getMyMercatoVirtualTeam,
 } from './mercato';
 import { updateLeagueName, updateSettings, updateTeamSettings } from './leagues';
-import { fakeServer, recordingStore, refuse } from './recordingStore';
+import { fakeServer, recordingStore, refuse } from '../../../../test/recordingStore';
 
 afterEach(() => {
   setServerHandler(null);

@@ -1,6 +1,6 @@
 import { setServerHandler } from '../../../services/server';
 import type { AppThunk } from '../../index';
-import { fakeServer, recordingStore, refuse } from './recordingStore';
+import { fakeServer, recordingStore, refuse } from '../../../../test/recordingStore';
 import {
   createLeague,
   createVirtualTeam,

@@ -2,7 +2,7 @@ import { setServerHandler } from '../../../services/server';
 import * as T from '../types';
 import { getCompleteVirtualGames, getOtherVirtualTeam } from './standings';
 import { cancelTransfer, getTransferVirtualTeam, transferPlayers } from './transfers';
-import { fakeServer, recordingStore, refuse } from './recordingStore';
+import { fakeServer, recordingStore, refuse } from '../../../../test/recordingStore';
 
 afterEach(() => setServerHandler(null));
 
