@@ -25,3 +25,11 @@ jest.mock('expo-updates', () => ({
   reloadAsync: jest.fn(async () => undefined),
   addUpdatesStateChangeListener: jest.fn(() => ({ remove: () => undefined })),
 }));
+
+// Fonts count as loaded, so icons and text draw at once rather than after a late state change.
+// The font service's own test replaces this with a module it drives.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));

@@ -6,12 +6,6 @@ import { Footer, footerSettings } from './Footer';
 import { socialNetworkLinks, socialNetworkList, socialNetworks } from './socialNetworks';
 import { version } from '../../package.json';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
 describe('the footer settings', () => {
   it.each([
     [

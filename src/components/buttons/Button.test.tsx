@@ -8,13 +8,6 @@ import { color } from '../../theme';
 import { Button } from './Button';
 import { OutlinedButton } from './OutlinedButton';
 
-// Icon fonts count as loaded, so icons draw at once rather than after a late state change.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
 /** The icon name whose glyph an icon element draws, among the given names. */
 const glyphName = (testID: string, names: string[]) => {
   const drawn = screen.getByTestId(testID).props.children[0];

@@ -16,12 +16,6 @@ import { addUserNotification } from '../../store/notifications/actions';
 import type { Notification } from '../../store/notifications/records';
 import { Header } from './Header';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

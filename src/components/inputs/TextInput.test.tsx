@@ -5,12 +5,6 @@ import { color } from '../../theme';
 import { TextInput } from './TextInput';
 import { TextInputMultiline } from './TextInputMultiline';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('TextInput', () => {

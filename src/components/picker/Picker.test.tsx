@@ -9,12 +9,6 @@ import { SNAP_DELAY_MS } from './useWheelSnap';
 import { TeamSortButton } from './TeamSortButton';
 import { SeasonSortButton } from './SeasonSortButton';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
 const ROW = rowHeightFor(Dimensions.get('window').height);
 const ALL: PickerItem = { label: 'All', value: null };
 const clubs: PickerItem[] = [

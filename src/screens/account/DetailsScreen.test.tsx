@@ -8,8 +8,6 @@ import type { User } from '../../store/auth/reducer';
 import { COUNTRY_SLUGS } from '../../i18n/countries';
 import { locales } from '../../i18n/i18n';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: jest.fn(async () => undefined) }));
-
 const PASSWORD = 'Scrum-half-9';
 
 const USER: User = {

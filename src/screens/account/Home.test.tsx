@@ -6,11 +6,6 @@ import { splash } from '../../services/splash';
 import { Home } from './Home';
 import { countryOfLanguage, languageOfCountry } from './languageCountries';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
 jest.mock('../../services/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn() } }));
 
 const metrics = {

@@ -4,8 +4,6 @@ import { StackActions } from '@react-navigation/native';
 import { navigationRef } from '../../navigation/navigationRef';
 import { setServerHandler } from '../../services/server';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: jest.fn(async () => undefined) }));
-
 const USER = { ...SIGNED_IN.user, email: 'sam@ovalith.test', locale: 'en' };
 
 /** The server's language method holds its answer until `answer` is called. */

@@ -6,11 +6,6 @@ import { TIMEOUT_MESSAGE } from '../../services/server/transport';
 import { color } from '../../theme';
 import { logInSchema } from './logInSchema';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
 // These tests are about the form: no social sign-in is offered here.
 jest.mock('../../services/facebook', () => ({
   isFacebookLoginAvailable: () => false,

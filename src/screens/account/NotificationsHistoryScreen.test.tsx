@@ -4,8 +4,6 @@ import { StackActions } from '@react-navigation/native';
 import { navigationRef } from '../../navigation/navigationRef';
 import { setServerHandler } from '../../services/server';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: jest.fn(async () => undefined) }));
-
 afterEach(() => setServerHandler(null));
 
 describe('the notification history', () => {

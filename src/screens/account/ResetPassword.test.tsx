@@ -5,11 +5,6 @@ import { HttpException, setAuthenticationHandler } from '../../services/server';
 import { color } from '../../theme';
 import { forgotPasswordSchema, newPasswordSchema } from './reset/resetRules';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
 // The log-in screen leads here; its social sign-ins play no part.
 jest.mock('../../services/facebook', () => ({
   isFacebookLoginAvailable: () => false,

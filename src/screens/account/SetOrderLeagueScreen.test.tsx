@@ -8,8 +8,6 @@ import { HttpException } from '../../services/server/HttpException';
 import { LIFT_DELAY_MS } from '../../components/draggable';
 import { fingerOn, layOutRows } from '../../../test/testGestures';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: jest.fn(async () => undefined) }));
-
 const team = (id: string, leagueName: string) => ({
   _id: `vt-${id}`,
   teamName: `Team ${id}`,

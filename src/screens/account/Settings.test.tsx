@@ -4,7 +4,6 @@ import { clearUpdates, syncNow } from '../../services/updates';
 import { config } from '../../app/config';
 import { navigationRef } from '../../navigation/navigationRef';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: jest.fn(async () => undefined) }));
 // The update service is a platform module: its own tests cover what it asks expo-updates.
 jest.mock('../../services/updates', () => ({ syncNow: jest.fn(), clearUpdates: jest.fn() }));
 

@@ -5,8 +5,6 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { setServerHandler } from '../../services/server';
 import { HttpException } from '../../services/server/HttpException';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: jest.fn(async () => undefined) }));
-
 const PUSH_TOKEN = 'device-push-token-7';
 
 afterEach(() => setServerHandler(null));

@@ -8,11 +8,6 @@ import { HttpException, setAuthenticationHandler } from '../../services/server';
 import { splash } from '../../services/splash';
 import { FACEBOOK_PERMISSIONS } from './useSocialSignIn';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
 // The sign-in services are the edge: each is faked, its outcome set by the test.
 jest.mock('../../services/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn() } }));
 jest.mock('../../services/facebook', () => ({

@@ -19,12 +19,6 @@ import {
   type SignUpValues,
 } from './signUp/signUpRules';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
 const CHAMPIONSHIPS = [
   {
     _id: 'championship-prem',

@@ -16,8 +16,6 @@ import { HttpException } from '../../services/server/HttpException';
 import { providerPicture } from './settings/providerPicture';
 import { Subscriptions } from './SubscriptionsScreen';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: jest.fn(async () => undefined) }));
-
 const USER = { ...SIGNED_IN.user, email: 'sam@ovalith.test' };
 
 /**

@@ -14,8 +14,6 @@ import type { LegalSection } from '../../i18n/en/longTexts';
 import { TextPage, type LegalTextKey } from './TextPage';
 import { PrivacyPolicy } from './PrivacyPolicy';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: jest.fn(async () => undefined) }));
-
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

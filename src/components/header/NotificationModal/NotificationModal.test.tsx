@@ -6,13 +6,6 @@ import type { Notification } from '../../../store/notifications/records';
 import { broadcasterLogo, productLogo } from '../logos';
 import { NotificationModal } from './NotificationModal';
 
-// Icon fonts count as loaded, so icons draw at once rather than after a late state change.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
 const at = (month: number, day: number, hour: number) =>
   new Date(2026, month - 1, day, hour).toISOString();
 

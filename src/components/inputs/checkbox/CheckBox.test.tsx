@@ -7,12 +7,6 @@ import { Text } from '../../Text';
 import { color } from '../../../theme';
 import { CheckBox } from './CheckBox';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
 type GlyphFamily = { getRawGlyphMap(): Record<string, number> };
 
 /** Whether the icon element draws the glyph of `name` in the family. */

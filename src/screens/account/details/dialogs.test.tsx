@@ -6,8 +6,6 @@ import type { RequestStatus } from '../../../store/status';
 import { refusalText } from './refusal';
 import { UpdatePasswordModal } from './UpdatePasswordModal';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: jest.fn(async () => undefined) }));
-
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
