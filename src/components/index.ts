@@ -19,6 +19,8 @@ export { Footer } from './Footer';
 export type { FooterProps } from './Footer';
 export { StateHandler } from './StateHandler';
 export type { StateHandlerProps } from './StateHandler';
+export { useStatusChange } from './useStatusChange';
+export type { StatusOutcome } from './useStatusChange';
 
 export { Table, TableHeader, TableContent } from './table/Table';
 export { TableTitle } from './table/TableTitle';

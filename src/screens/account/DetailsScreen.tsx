@@ -9,9 +9,11 @@ import { DatePicker } from '../../components/datePicker';
 import { LinearGradientBackground } from '../../components/gradient';
 import { Text } from '../../components/Text';
 import { TranslatedMultiple } from '../../components/TranslatedMultiple';
+import { useStatusChange, type StatusOutcome } from '../../components/useStatusChange';
 import { COUNTRY_SLUGS } from '../../i18n/countries';
 import { builtKey } from '../../i18n/i18n';
 import type { AppDispatch, RootState } from '../../store';
+import { selectPublicChampionships } from '../../store/championship/selectors';
 import { getPublicTeamsByChampionship } from '../../store/championship/selection';
 import {
   updateEmail as updateEmailAction,
@@ -44,7 +46,6 @@ import { GenderField } from './form/GenderField';
 import { useWholeFormValidation } from './form/useWholeFormValidation';
 
 const selectUser = (state: RootState) => state.auth.user;
-const selectChampionships = (state: RootState) => state.championship.publicTeamsByChampionship;
 const selectSaveStatus = (state: RootState) => state.auth.statusUpdateUser;
 const selectChangeStatus = (state: RootState) => state.auth.getUserUpdateDataStatus;
 
@@ -65,7 +66,7 @@ export function DetailsScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const { t } = useLocale();
   const user = useSelector(selectUser);
-  const championships = useSelector(selectChampionships);
+  const championships = useSelector(selectPublicChampionships);
   const saveStatus = useSelector(selectSaveStatus);
   const changeStatus = useSelector(selectChangeStatus);
 
@@ -100,11 +101,11 @@ export function DetailsScreen() {
 
   // A failed save is told only when it follows a save made on this screen.
   const [saveFailed, setSaveFailed] = useState(false);
-  const [seenSaveStatus, setSeenSaveStatus] = useState(saveStatus);
-  if (saveStatus !== seenSaveStatus) {
-    setSeenSaveStatus(saveStatus);
-    setSaveFailed(seenSaveStatus === STATUS_LOADING && saveStatus === STATUS_FAILURE);
-  }
+  const tellSaveOutcome = useCallback(
+    (outcome: StatusOutcome) => setSaveFailed(outcome === STATUS_FAILURE),
+    [],
+  );
+  useStatusChange(saveStatus, tellSaveOutcome);
 
   const lastNameField = useRef<NativeTextInput>(null);
 
@@ -123,6 +124,7 @@ export function DetailsScreen() {
   );
 
   const save = handleSubmit((values) => {
+    setSaveFailed(false);
     void dispatch(updateUserData({ user, dataUpdated: profileRecord(values) }));
   });
 

@@ -1,18 +1,26 @@
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { CardLoading, LinearGradientBackground, OutlinedButton, Text } from '../../components';
+import {
+  CardLoading,
+  LinearGradientBackground,
+  OutlinedButton,
+  Text,
+  useStatusChange,
+  type StatusOutcome,
+} from '../../components';
 import { DraggableList, type DragEnd, type DraggableRenderInfo } from '../../components/draggable';
-import type { AppDispatch, RootState } from '../../store';
+import type { AppDispatch } from '../../store';
 import { getVirtualTeamStatuses, setVirtualTeamsOrder } from '../../store/fantasy/actions/leagues';
 import type { StatusVirtualTeam } from '../../store/fantasy/records';
-import { STATUS_FAILURE, STATUS_LOADING, STATUS_SUCCESS } from '../../store/status';
+import {
+  selectVirtualTeamStatuses,
+  selectVirtualTeamStatusesStatus,
+  selectVirtualTeamsOrderStatus,
+} from '../../store/fantasy/selectors';
+import { STATUS_FAILURE, STATUS_SUCCESS } from '../../store/status';
 import { fontSize, radius, spacing } from '../../theme';
 import { LeagueOrderRow } from './order/LeagueOrderRow';
-
-const selectFetchStatus = (state: RootState) => state.getVirtualTeamStatuses.status;
-const selectTeamsByLeague = (state: RootState) => state.getVirtualTeamStatuses.data;
-const selectSaveStatus = (state: RootState) => state.setVirtualTeamsOrder.status;
 
 const teamId = (team: StatusVirtualTeam) => team._id;
 
@@ -27,18 +35,19 @@ const renderRow = ({ item, isActive, handleProps }: DraggableRenderInfo<StatusVi
  */
 export function SetOrderLeagueScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const fetchStatus = useSelector(selectFetchStatus);
-  const teamsByLeague = useSelector(selectTeamsByLeague);
-  const saveStatus = useSelector(selectSaveStatus);
+  const fetchStatus = useSelector(selectVirtualTeamStatusesStatus);
+  const teamsByLeague = useSelector(selectVirtualTeamStatuses);
+  const saveStatus = useSelector(selectVirtualTeamsOrderStatus);
 
+  // The list is taken from this screen's own fetch only, never from an earlier one.
   const [teams, setTeams] = useState<StatusVirtualTeam[]>([]);
-  const [seenStatus, setSeenStatus] = useState(fetchStatus);
-  if (fetchStatus !== seenStatus) {
-    setSeenStatus(fetchStatus);
-    if (seenStatus === STATUS_LOADING && fetchStatus === STATUS_SUCCESS) {
-      setTeams(Object.values(teamsByLeague ?? {}));
-    }
-  }
+  const takeFetchedTeams = useCallback(
+    (outcome: StatusOutcome) => {
+      if (outcome === STATUS_SUCCESS) setTeams(Object.values(teamsByLeague ?? {}));
+    },
+    [teamsByLeague],
+  );
+  useStatusChange(fetchStatus, takeFetchedTeams);
 
   // Before the first paint, so that an earlier fetch's list or failure never flashes up.
   useLayoutEffect(() => {

@@ -18,6 +18,7 @@ import { builtKey } from '../../i18n/i18n';
 import type { AuthScreenProps } from '../../navigation/types';
 import type { AppDispatch, RootState } from '../../store';
 import { register } from '../../store/auth/actions';
+import { selectPublicChampionships } from '../../store/championship/selectors';
 import { getPublicTeamsByChampionship } from '../../store/championship/selection';
 import { color, fontSize, spacing } from '../../theme';
 import { BirthDateField } from './signUp/BirthDateField';
@@ -41,7 +42,6 @@ import {
 import { TermsAgreement } from './signUp/TermsAgreement';
 import { useWholeFormValidation } from './form/useWholeFormValidation';
 
-const selectChampionships = (state: RootState) => state.championship.publicTeamsByChampionship;
 const selectRequestError = (state: RootState) => state.utils.error;
 const selectRequestRunning = (state: RootState) => state.utils.loading;
 const selectNotificationsToken = (state: RootState) => state.auth.notificationsToken;
@@ -50,7 +50,7 @@ const selectNotificationsToken = (state: RootState) => state.auth.notificationsT
 export function SignUpForm({ navigation }: Pick<AuthScreenProps<'SignUpForm'>, 'navigation'>) {
   const dispatch = useDispatch<AppDispatch>();
   const { t, locale } = useLocale();
-  const championships = useSelector(selectChampionships);
+  const championships = useSelector(selectPublicChampionships);
   const requestError = useSelector(selectRequestError);
   const requestRunning = useSelector(selectRequestRunning);
   const notificationsToken = useSelector(selectNotificationsToken);

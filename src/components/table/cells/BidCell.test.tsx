@@ -87,4 +87,16 @@ describe('BidCell', () => {
     expect(screen.queryByTestId('table.bid.loading')).toBeNull();
     expect(bids).toEqual([100]);
   });
+
+  it('is free again after its bid is refused, and does not spin for the next row', () => {
+    const { rerender } = render(ui(value()));
+    submit('100');
+    rerender(ui(value({ requestStatus: 'loading' })));
+    expect(screen.getByTestId('table.bid.loading')).toBeTruthy();
+    rerender(ui(value({ requestStatus: 'failure' })));
+    expect(screen.getByTestId('table.bid.input')).toBeTruthy();
+    // Another row's bid starts: this cell keeps its field.
+    rerender(ui(value({ requestStatus: 'loading' })));
+    expect(screen.queryByTestId('table.bid.loading')).toBeNull();
+  });
 });

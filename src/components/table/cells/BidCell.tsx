@@ -1,8 +1,9 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../Text';
 import { color, fontFamily, fontSize, radius } from '../../../theme';
-import { STATUS_LOADING, STATUS_SUCCESS } from '../../../store/status';
+import { STATUS_LOADING, type RequestStatus } from '../../../store/status';
+import { useStatusChange } from '../../useStatusChange';
 import { parseBid } from '../valueHelpers';
 import type { CellProps } from '../types';
 
@@ -17,7 +18,7 @@ export interface BidCellValue {
   /** The user's draft status; bids are typed only while it is "to be done". */
   mercatoStatus?: string;
   /** The status of the bid request. */
-  requestStatus?: string;
+  requestStatus?: RequestStatus;
   /** Sends the bid, in thousands. */
   onSubmit: (bid: number) => void;
 }
@@ -29,13 +30,11 @@ export const BidCell = memo(function BidCell({
   const [submitted, setSubmitted] = useState(false);
   const [typed, setTyped] = useState('');
   const [invalid, setInvalid] = useState(false);
-  // A bid that has gone through frees the cell for the next one.
+  // A bid request that has ended, accepted or refused, frees the cell for the next one: the
+  // spinner never follows another row's bid.
   const requestStatus = value?.requestStatus;
-  const [seenStatus, setSeenStatus] = useState(requestStatus);
-  if (requestStatus !== seenStatus) {
-    setSeenStatus(requestStatus);
-    if (requestStatus === STATUS_SUCCESS) setSubmitted(false);
-  }
+  const freeCell = useCallback(() => setSubmitted(false), []);
+  useStatusChange(requestStatus, freeCell);
 
   if (submitted && requestStatus === STATUS_LOADING) {
     return (

@@ -1,10 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  STATUS_FAILURE,
-  STATUS_LOADING,
-  STATUS_SUCCESS,
-  type RequestStatus,
-} from '../../../store/status';
+import { useStatusChange, type StatusOutcome } from '../../../components/useStatusChange';
+import { STATUS_SUCCESS, type RequestStatus } from '../../../store/status';
 import { UNKNOWN_REFUSAL } from './refusal';
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
@@ -22,15 +18,16 @@ export function useCredentialChange(status: RequestStatus, hideModal: () => void
   const [refusal, setRefusal] = useState<string | null>(null);
   const [accepted, setAccepted] = useState(false);
 
-  const [seenStatus, setSeenStatus] = useState(status);
-  if (status !== seenStatus) {
-    setSeenStatus(status);
-    if (followingStatus && seenStatus === STATUS_LOADING) {
-      if (status === STATUS_SUCCESS) setAccepted(true);
-      if (status === STATUS_FAILURE) setRefusal(UNKNOWN_REFUSAL);
+  const followStatus = useCallback(
+    (outcome: StatusOutcome) => {
+      if (!followingStatus) return;
+      if (outcome === STATUS_SUCCESS) setAccepted(true);
+      else setRefusal(UNKNOWN_REFUSAL);
       setFollowingStatus(false);
-    }
-  }
+    },
+    [followingStatus],
+  );
+  useStatusChange(status, followStatus);
   useEffect(() => {
     if (accepted) hideModal();
   }, [accepted, hideModal]);
