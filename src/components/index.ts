@@ -45,4 +45,5 @@ export { TeamName, VirtualTeamName, TeamNameMercatoDraft } from './table/cells/T
 export { BidCell } from './table/cells/BidCell';
 export type { CellProps, ColumnType, TableRow } from './table/types';
 
-export { ExternalLink } from './fantasy/ExternalLink';
+// The fantasy game's pieces come from the same entry.
+export * from './fantasy';
