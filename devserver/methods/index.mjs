@@ -3,12 +3,11 @@
 import settings from './settings.mjs';
 import news from './news.mjs';
 import notifications from './notifications.mjs';
-import finishedLeagues from './finishedLeagues.mjs';
 import championship from './championship.mjs';
 import live from './live.mjs';
-import fantasy from './fantasy.mjs';
+import fantasy from './fantasy/index.mjs';
 
-const modules = [settings, news, notifications, finishedLeagues, championship, live, fantasy];
+const modules = [settings, news, notifications, championship, live, fantasy];
 
 export const methodGroups = {};
 for (const area of modules) {
