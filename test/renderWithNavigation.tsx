@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initStore, type AppStore, type RootState } from '../src/store';
 import { setServerHandler } from '../src/services/server';
-import { LocaleProvider } from '../src/app/LocaleProvider';
+import { LocaleProvider } from '../src/i18n/LocaleProvider';
 import { initialAuthState } from '../src/store/auth/reducer';
 import { RootNavigator } from '../src/navigation/RootNavigator';
 

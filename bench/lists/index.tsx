@@ -5,7 +5,7 @@
 import { registerRootComponent } from 'expo';
 import React, { useLayoutEffect, useRef } from 'react';
 import { FlatList, View } from 'react-native';
-import { LocaleProvider } from '../../src/app/LocaleProvider';
+import { LocaleProvider } from '../../src/i18n/LocaleProvider';
 import { Table } from '../../src/components/table/Table';
 import { PlayerName } from '../../src/components/table/cells/PlayerCells';
 import { Cell, HighlightFloatCell, TeamCell } from '../../src/components/table/cells/TextCells';

@@ -5,7 +5,7 @@
 import { registerRootComponent } from 'expo';
 import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { LocaleProvider } from '../../src/app/LocaleProvider';
+import { LocaleProvider } from '../../src/i18n/LocaleProvider';
 import { Text } from '../../src/components/Text';
 import { Table } from '../../src/components/table/Table';
 import { Cell } from '../../src/components/table/cells/TextCells';

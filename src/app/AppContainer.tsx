@@ -12,7 +12,7 @@ import {
   UpdatePolicyState,
   UpdateStatus,
   UpdateStatusCode,
-} from './updatePolicy';
+} from '../services/updatePolicy';
 import { RootNavigator } from '../navigation/RootNavigator';
 
 const selectUser = (state: RootState) => state.auth.user;

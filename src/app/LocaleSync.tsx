@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../store';
-import { useLocale } from './LocaleProvider';
+import { useLocale } from '../i18n/LocaleProvider';
 
 const selectUserLocale = (state: RootState) => state.auth.user?.locale;
 

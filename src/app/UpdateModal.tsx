@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { Text } from '../components/Text';
-import { UPDATE_MODAL_STATUSES, UpdateStatusCode } from './updatePolicy';
+import { UPDATE_MODAL_STATUSES, UpdateStatusCode } from '../services/updatePolicy';
 
 /** A full-screen notice while an update downloads or installs; it cannot be dismissed. */
 export function UpdateModal({ status }: { status: UpdateStatusCode }) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { LocaleProvider } from '../app/LocaleProvider';
+import { LocaleProvider } from '../i18n/LocaleProvider';
 import { Footer, footerSettings } from './Footer';
 import { socialNetworkLinks, socialNetworkList, socialNetworks } from './socialNetworks';
 import { version } from '../../package.json';

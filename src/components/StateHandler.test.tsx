@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text as NativeText } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { LocaleProvider } from '../app/LocaleProvider';
+import { LocaleProvider } from '../i18n/LocaleProvider';
 import { StateHandler } from './StateHandler';
 import { CardError, DEVELOPER_WARNING } from './cards/CardError';
 

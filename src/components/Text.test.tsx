@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text as NativeText } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { LocaleProvider, useLocale } from '../app/LocaleProvider';
+import { LocaleProvider, useLocale } from '../i18n/LocaleProvider';
 import { setCurrentLocale } from '../i18n/i18n';
 import { fontFamily } from '../theme';
 import { Text, type TextProps } from './Text';

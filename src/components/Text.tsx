@@ -6,7 +6,7 @@ import {
   type TextProps as NativeTextProps,
   type TextStyle,
 } from 'react-native';
-import { useLocale } from '../app/LocaleProvider';
+import { useLocale } from '../i18n/LocaleProvider';
 import type { BuiltKey, TranslateOptions, TxKey } from '../i18n/i18n';
 import { color, fontFamily } from '../theme';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { LocaleProvider } from '../app/LocaleProvider';
+import { LocaleProvider } from '../i18n/LocaleProvider';
 import { TranslatedMultiple } from './TranslatedMultiple';
 
 function shown(locale: string, element: React.ReactElement) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useLocale } from '../app/LocaleProvider';
+import { useLocale } from '../i18n/LocaleProvider';
 import type { BuiltKey, TranslateOptions, TxKey, TxResult } from '../i18n/i18n';
 
 /** Each key of the list to what it gives in the interface language. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text as NativeText } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { LocaleProvider, useLocale } from '../app/LocaleProvider';
+import { LocaleProvider, useLocale } from './LocaleProvider';
 import { setCurrentLocale } from './i18n';
 import { Translated } from './Translated';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useLocale } from '../app/LocaleProvider';
+import { useLocale } from './LocaleProvider';
 import type { BuiltKey, TranslateOptions, TxKey, TxResult } from './i18n';
 
 export interface TranslatedProps<K extends TxKey | BuiltKey> {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { LocaleProvider, useLocale } from '../app/LocaleProvider';
+import { LocaleProvider, useLocale } from './LocaleProvider';
 import { format, getMonthNames, getWeekDaysName } from './dates';
 import { setCurrentLocale } from './i18n';
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import * as Updates from 'expo-updates';
 import { config } from '../app/config';
-import type { UpdateService, DownloadProgress } from '../app/updatePolicy';
+import type { UpdateService, DownloadProgress } from './updatePolicy';
 
 /**
  * The over-the-air update service (expo-updates; updates are signed, see app.config.ts).

@@ -1,4 +1,4 @@
-import type { UpdateService } from '../app/updatePolicy';
+import type { UpdateService } from './updatePolicy';
 
 // The web build is served fresh on each load: there is no code update to take.
 export const updateService: UpdateService & { enabled: boolean } = {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { LocaleProvider } from '../../app/LocaleProvider';
+import { LocaleProvider } from '../../i18n/LocaleProvider';
 import { AppleConnectButton } from './AppleConnectButton';
 
 // The system's side: availability, the sign-in sheet and Apple's own button.

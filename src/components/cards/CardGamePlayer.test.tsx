@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { LocaleProvider } from '../../app/LocaleProvider';
+import { LocaleProvider } from '../../i18n/LocaleProvider';
 import { color } from '../../theme';
 import type { NextRound } from '../../store/championship/records';
 import { CardGamePlayer, type CardGamePlayerProps, type GamePlayerStats } from './CardGamePlayer';

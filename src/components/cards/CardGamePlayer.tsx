@@ -14,7 +14,7 @@ import {
 import type { ColumnType } from '../table/types';
 import { CardDetailsRow } from '../fantasy/CardDetailsRow';
 import { squadPlayersStyle } from '../fantasy/squadPlayersStyle';
-import { useLocale } from '../../app/LocaleProvider';
+import { useLocale } from '../../i18n/LocaleProvider';
 import { fileStore } from '../../services/server/fileStore';
 import { pourcentageWidth } from '../../theme/pourcentage';
 import { color, spacing } from '../../theme';

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { Text } from '../Text';
 import { MediaImage } from '../media/MediaImage';
 import { withPreventDoubleClick } from '../buttons/withPreventDoubleClick';
-import { useLocale } from '../../app/LocaleProvider';
+import { useLocale } from '../../i18n/LocaleProvider';
 import { builtKey } from '../../i18n/i18n';
 import { fileStore } from '../../services/server/fileStore';
 import { color, fontFamily, fontSize, radius, spacing } from '../../theme';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 import { MediaImage } from '../media/MediaImage';
 import { ExternalLink } from './ExternalLink';
-import { useLocale } from '../../app/LocaleProvider';
+import { useLocale } from '../../i18n/LocaleProvider';
 import { positionNames } from '../../i18n/headers';
 import { fileStore } from '../../services/server/fileStore';
 import { color, fontFamily, fontSize, radius, spacing } from '../../theme';

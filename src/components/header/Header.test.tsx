@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { LocaleProvider } from '../../app/LocaleProvider';
+import { LocaleProvider } from '../../i18n/LocaleProvider';
 import { HttpException, setServerHandler } from '../../services/server';
 import { initStore } from '../../store';
 import { initialAuthState, type User } from '../../store/auth/reducer';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
-import { useLocale } from '../../app/LocaleProvider';
+import { useLocale } from '../../i18n/LocaleProvider';
 import type { AppDispatch, RootState } from '../../store';
 import { getUserNotifications, setReadNotificationsTime } from '../../store/notifications/actions';
 import { useFocus } from '../fantasy/useFocus';

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { useLocale } from '../../app/LocaleProvider';
+import { useLocale } from '../../i18n/LocaleProvider';
 import { SortButtonFrame } from './SortButtonFrame';
 
 export type HomeOrAway = 'All' | 'home' | 'away';

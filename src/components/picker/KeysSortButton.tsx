@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { useLocale } from '../../app/LocaleProvider';
+import { useLocale } from '../../i18n/LocaleProvider';
 import { builtKey, type TxKey } from '../../i18n/i18n';
 import { SortButtonFrame } from './SortButtonFrame';
 import type { PickerItem } from './pickerRules';

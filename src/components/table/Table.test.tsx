@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text as NativeText } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { LocaleProvider } from '../../app/LocaleProvider';
+import { LocaleProvider } from '../../i18n/LocaleProvider';
 import { color } from '../../theme';
 import { splitTable, Table, type TableProps } from './Table';
 import type { CellProps, ColumnType, TableRow } from './types';

@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-nativ
 import { Controller, useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useDispatch, useSelector } from 'react-redux';
-import { useLocale } from '../../app/LocaleProvider';
+import { useLocale } from '../../i18n/LocaleProvider';
 import { Button, OutlinedButton } from '../../components/buttons';
 import { DatePicker } from '../../components/datePicker';
 import { LinearGradientBackground } from '../../components/gradient';

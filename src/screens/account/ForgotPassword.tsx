@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useDispatch } from 'react-redux';
-import { useLocale } from '../../app/LocaleProvider';
+import { useLocale } from '../../i18n/LocaleProvider';
 import { Button, OutlinedButton } from '../../components/buttons';
 import { LinearGradientView } from '../../components/gradient';
 import { TextInput } from '../../components/inputs';

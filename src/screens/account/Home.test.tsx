@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { LocaleProvider } from '../../app/LocaleProvider';
+import { LocaleProvider } from '../../i18n/LocaleProvider';
 import { splash } from '../../services/splash';
 import { Home } from './Home';
 import { countryOfLanguage, languageOfCountry } from './languageCountries';

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useLocale } from '../../app/LocaleProvider';
+import { useLocale } from '../../i18n/LocaleProvider';
 import { Button, LinearGradientBackground, OutlinedButton, Text } from '../../components';
 import type { TxKey } from '../../i18n/i18n';
 import type { SettingsScreenProps } from '../../navigation/types';

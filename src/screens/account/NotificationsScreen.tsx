@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { config } from '../../app/config';
-import { useLocale } from '../../app/LocaleProvider';
+import { useLocale } from '../../i18n/LocaleProvider';
 import {
   Button,
   CardLoading,

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useLocale } from '../../app/LocaleProvider';
+import { useLocale } from '../../i18n/LocaleProvider';
 import { OutlinedButton } from '../../components/buttons';
 import { LinearGradientView } from '../../components/gradient';
 import { Text } from '../../components/Text';

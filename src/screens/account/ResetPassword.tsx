@@ -8,7 +8,7 @@ import {
 import { Controller, useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useDispatch, useSelector } from 'react-redux';
-import { useLocale } from '../../app/LocaleProvider';
+import { useLocale } from '../../i18n/LocaleProvider';
 import { Button, OutlinedButton } from '../../components/buttons';
 import { failureMessage } from '../../components/cards/CardError';
 import { LinearGradientView } from '../../components/gradient';

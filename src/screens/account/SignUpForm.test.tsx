@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { LocaleProvider } from '../../app/LocaleProvider';
+import { LocaleProvider } from '../../i18n/LocaleProvider';
 import { AuthStack } from '../../navigation/AuthStack';
 import { HttpException, setAuthenticationHandler, setServerHandler } from '../../services/server';
 import { initStore } from '../../store';

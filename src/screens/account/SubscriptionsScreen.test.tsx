@@ -2,7 +2,7 @@ import { renderWithNavigation, SIGNED_IN } from '../../../test/renderWithNavigat
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { LocaleProvider } from '../../app/LocaleProvider';
+import { LocaleProvider } from '../../i18n/LocaleProvider';
 import { config } from '../../app/config';
 import { broadcasterLogo, productLogo } from '../../components/header/logos';
 import { Provider } from 'react-redux';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useLocale } from '../../app/LocaleProvider';
+import { useLocale } from '../../i18n/LocaleProvider';
 import { LinearGradientBackground, OutlinedButton, Text } from '../../components';
 import type { SubscriptionProvider } from '../../i18n/en/dataNamespaces';
 import type { SettingsScreenProps } from '../../navigation/types';

@@ -4,7 +4,7 @@ import { Text as NativeText } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { LocaleProvider } from '../../app/LocaleProvider';
+import { LocaleProvider } from '../../i18n/LocaleProvider';
 import { navigationRef } from '../../navigation/navigationRef';
 import { setServerHandler } from '../../services/server';
 import en from '../../i18n/en';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLocale } from '../../app/LocaleProvider';
+import { useLocale } from '../../i18n/LocaleProvider';
 import { LinearGradientBackground } from '../../components';
 import type { LegalSection } from '../../i18n/en/longTexts';
 import { color, radius, spacing } from '../../theme';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useLocale } from '../../app/LocaleProvider';
+import { useLocale } from '../../i18n/LocaleProvider';
 import { config } from '../../app/config';
 import type { AppleLogin } from '../../components/buttons';
 import type { AppDispatch, RootState } from '../../store';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
-import { LocaleProvider, useLocale } from '../../app/LocaleProvider';
+import { LocaleProvider, useLocale } from '../../i18n/LocaleProvider';
 import { LocaleSync } from '../../app/LocaleSync';
 import { HttpException, setServerHandler } from '../../services/server';
 import { initialAuthState, User } from '../auth/reducer';

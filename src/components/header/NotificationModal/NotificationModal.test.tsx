@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { LocaleProvider } from '../../../app/LocaleProvider';
+import { LocaleProvider } from '../../../i18n/LocaleProvider';
 import type { Notification } from '../../../store/notifications/records';
 import { broadcasterLogo, productLogo } from '../logos';
 import { NotificationModal } from './NotificationModal';

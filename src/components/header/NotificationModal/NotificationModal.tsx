@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useLocale } from '../../../app/LocaleProvider';
+import { useLocale } from '../../../i18n/LocaleProvider';
 import type { Notification } from '../../../store/notifications/records';
 import FontAwesomeIcon from '../../FontAwesomeIcon';
 import { LinearGradientBackground } from '../../gradient';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { LocaleProvider } from '../../../app/LocaleProvider';
+import { LocaleProvider } from '../../../i18n/LocaleProvider';
 import { color } from '../../../theme';
 import { BidCell, type BidCellValue } from './BidCell';
 

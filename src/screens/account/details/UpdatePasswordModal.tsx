@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useLocale } from '../../../app/LocaleProvider';
+import { useLocale } from '../../../i18n/LocaleProvider';
 import type { User } from '../../../store/auth/reducer';
 import type { RequestStatus } from '../../../store/status';
 import { SECRET_ENTRY } from '../form/entryProps';

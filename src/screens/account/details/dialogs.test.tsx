@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { LocaleProvider } from '../../../app/LocaleProvider';
+import { LocaleProvider } from '../../../i18n/LocaleProvider';
 import type { RequestStatus } from '../../../store/status';
 import { refusalText } from './refusal';
 import { UpdatePasswordModal } from './UpdatePasswordModal';

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import type { FieldValues } from 'react-hook-form';
-import { useLocale } from '../../../app/LocaleProvider';
+import { useLocale } from '../../../i18n/LocaleProvider';
 import { FormPickerField, type FormPickerFieldProps } from './FormPickerField';
 import { GENDERS } from './profileFieldRules';
 

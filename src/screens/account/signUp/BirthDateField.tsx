@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLocale } from '../../../app/LocaleProvider';
+import { useLocale } from '../../../i18n/LocaleProvider';
 import { DatePicker, type CalendarDate } from '../../../components/datePicker';
 import FontAwesomeIcon from '../../../components/FontAwesomeIcon';
 import { Text } from '../../../components/Text';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useLocale } from '../../../app/LocaleProvider';
+import { useLocale } from '../../../i18n/LocaleProvider';
 import { CheckBox } from '../../../components/inputs/checkbox';
 import { Text } from '../../../components/Text';
 import { fontFamily } from '../../../theme';

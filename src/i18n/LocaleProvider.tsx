@@ -5,7 +5,7 @@ import {
   setCurrentLocale,
   translate,
   TranslateFn,
-} from '../i18n/i18n';
+} from './i18n';
 import { languageFromLocale } from './deviceLanguage';
 import { readDeviceLocale } from '../services/deviceLocale';
 

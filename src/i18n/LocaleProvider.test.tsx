@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 // The web build's loader: French is fetched the first time it is needed.
 let release: () => void = () => undefined;
-jest.mock('../i18n/fr/table', () => {
-  const table = jest.requireActual('../i18n/fr/index').default;
+jest.mock('./fr/table', () => {
+  const table = jest.requireActual('./fr/index').default;
   return {
     bundledFrenchTable: undefined,
     loadFrenchTable: () => new Promise((resolve) => (release = () => resolve(table))),

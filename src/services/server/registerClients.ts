@@ -1,5 +1,5 @@
-import { registerAuthentication, registerServer, registerSocket } from '../services/server';
-import { config } from './config';
+import { registerAuthentication, registerServer, registerSocket } from '.';
+import { config } from '../../app/config';
 
 export const API_ROUTE = '/api/method';
 
