@@ -1,11 +1,5 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
-import {
-  ensureLocale,
-  isLocaleReady,
-  setCurrentLocale,
-  translate,
-  TranslateFn,
-} from './i18n';
+import { ensureLocale, isLocaleReady, setCurrentLocale, translate, TranslateFn } from './i18n';
 import { languageFromLocale } from './deviceLanguage';
 import { readDeviceLocale } from '../services/deviceLocale';
 

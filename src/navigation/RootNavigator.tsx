@@ -4,7 +4,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from '../store';
 import { signOutForbidden } from '../store/auth/actions';
-import { registerSignedInServer, registerSignedOutServer } from '../services/server/registerClients';
+import {
+  registerSignedInServer,
+  registerSignedOutServer,
+} from '../services/server/registerClients';
 import { AuthStack } from './AuthStack';
 import { MainTabs } from './MainTabs';
 import { NotificationsContainer } from './NotificationsContainer';
