@@ -560,4 +560,15 @@ export const screens = {
   CardBonusNationalBeer: {
     text: 'The Medical Joker',
   },
+
+  // Failures shown by every screen, and the page shown when a screen cannot be drawn
+  failures: {
+    general: 'Something went wrong. Please try again later.',
+    noConnection: 'The server could not be reached. Check your connection and try again.',
+    retry: 'Try again',
+    screenTitle: 'This page could not be shown',
+    appTitle: 'Something went wrong',
+    appText: 'The app has met a problem it could not get over.',
+    restart: 'Restart the app',
+  },
 };

@@ -103,6 +103,19 @@ export const serverTexts = {
     errorInMercato: 'An error has occurred while closing the auction draft round.',
     errorInGamesGeneration: 'An error has occurred while generating new games.',
   },
+  settingsBackend: {
+    wrongPassword: 'The password is incorrect.',
+    wrongEmail: 'This is not the e-mail address of your account.',
+    invalidEmail: 'This e-mail address is not valid.',
+    emailAlreadyTaken: 'An account already exists with this e-mail address.',
+    passwordTooShort: 'The password must have at least 8 characters.',
+    passwordsDoNotMatch: 'The two passwords do not match.',
+    missingField: 'Please fill in every required field.',
+    unknownLocale: 'This language is not available.',
+    unknownTopic: 'This notification topic is unknown.',
+    badValue: 'This value is not valid.',
+    serverError: 'Something went wrong. Please try again later.',
+  },
   createLeagueScreen: {
     // The league start check answers one of these two codes; its step shows them shorter.
     fantasyBackend: {

@@ -561,4 +561,14 @@ export const screens: DeepPartial<Translations> = {
   CardBonusNationalBeer: {
     text: 'Le Joker Médical',
   },
+
+  failures: {
+    general: "Une erreur s'est produite. Veuillez réessayer plus tard.",
+    noConnection: 'Le serveur est injoignable. Vérifiez votre connexion puis réessayez.',
+    retry: 'Réessayer',
+    screenTitle: "Cette page n'a pas pu être affichée",
+    appTitle: "Une erreur s'est produite",
+    appText: "L'application a rencontré un problème dont elle n'a pas pu se remettre.",
+    restart: "Relancer l'application",
+  },
 };

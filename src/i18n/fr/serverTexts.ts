@@ -107,6 +107,19 @@ export const serverTexts: DeepPartial<Translations> = {
     errorInMercato: "Une erreur s'est produite lors de la clôture du tour de mercato.",
     errorInGamesGeneration: "Une erreur s'est produite lors de la génération des nouveaux matchs.",
   },
+  settingsBackend: {
+    wrongPassword: 'Le mot de passe est incorrect.',
+    wrongEmail: "Ce n'est pas l'adresse e-mail de votre compte.",
+    invalidEmail: "Cette adresse e-mail n'est pas valide.",
+    emailAlreadyTaken: 'Un compte existe déjà avec cette adresse e-mail.',
+    passwordTooShort: 'Le mot de passe doit comporter au moins 8 caractères.',
+    passwordsDoNotMatch: 'Les deux mots de passe ne correspondent pas.',
+    missingField: 'Veuillez remplir tous les champs obligatoires.',
+    unknownLocale: "Cette langue n'est pas disponible.",
+    unknownTopic: 'Ce sujet de notification est inconnu.',
+    badValue: "Cette valeur n'est pas valide.",
+    serverError: "Une erreur s'est produite. Veuillez réessayer plus tard.",
+  },
   createLeagueScreen: {
     fantasyBackend: {
       tooFewRoundsToPlay:

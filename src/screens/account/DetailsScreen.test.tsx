@@ -248,9 +248,8 @@ describe.each([
     fill('wrong-password');
     await waitFor(() => expect(isDisabled(`${dialog}.form.save`)).toBe(false));
     await act(async () => fireEvent.press(screen.getByTestId(`${dialog}.form.save`)));
-    // The server's code has no text of its own yet: the general failure text stands for it.
     expect(await screen.findByTestId(`${dialog}.form.error`)).toHaveTextContent(
-      'Something went wrong. Please try again later.',
+      'The password is incorrect.',
     );
     expect(screen.getByTestId(`${dialog}.page`)).toBeTruthy();
     expect(screen.getByTestId(kept).props.value).not.toBe('');

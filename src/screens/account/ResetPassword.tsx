@@ -10,7 +10,6 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocale } from '../../i18n/LocaleProvider';
 import { Button, OutlinedButton } from '../../components/buttons';
-import { failureMessage } from '../../components/cards/CardError';
 import { LinearGradientView } from '../../components/gradient';
 import { TextInput, type TextInputProps } from '../../components/inputs';
 import { Text } from '../../components/Text';
@@ -58,7 +57,7 @@ export function ResetPassword({ route }: Pick<AuthScreenProps<'ResetPassword'>, 
   });
 
   // Only a failure of this screen's own request: an earlier one is not this screen's to show.
-  const failure = submitted && !requestRunning ? failureMessage(requestError) : '';
+  const failure = submitted && !requestRunning ? requestError : undefined;
 
   return (
     <LinearGradientView style={styles.page} testID="resetPassword.page">

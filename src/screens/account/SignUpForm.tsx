@@ -10,7 +10,6 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocale } from '../../i18n/LocaleProvider';
 import { Button, OutlinedButton } from '../../components/buttons';
-import { failureMessage } from '../../components/cards/CardError';
 import { LinearGradientView } from '../../components/gradient';
 import { CheckBox } from '../../components/inputs/checkbox';
 import { Text } from '../../components/Text';
@@ -97,8 +96,6 @@ export function SignUpForm({ navigation }: Pick<AuthScreenProps<'SignUpForm'>, '
   const submit = handleSubmit((values) => {
     dispatch(register(registrationRecord(values, locale, notificationsToken)));
   });
-
-  const failure = failureMessage(requestError);
 
   return (
     <LinearGradientView style={styles.page} testID="signUpForm.page">
@@ -254,7 +251,7 @@ export function SignUpForm({ navigation }: Pick<AuthScreenProps<'SignUpForm'>, '
           />
         ) : null}
 
-        <RequestFailure failure={failure} testID="signUpForm.form.error" />
+        <RequestFailure failure={requestError} testID="signUpForm.form.error" />
 
         <Button
           onPress={() => void submit()}

@@ -64,12 +64,15 @@ describe('refusalText', () => {
       { tx: 'championshipBackend.noTeamInLeague' },
     ],
     [
-      'a failure key no table holds',
+      'a settings refusal',
       'settingsBackend.wrongPassword',
-      { tx: 'championshipErrors.unknown' },
+      { tx: 'settingsBackend.wrongPassword' },
     ],
-    ['an empty message', '', { tx: 'championshipErrors.unknown' }],
-    ['a message in words', 'The password is wrong.', { text: 'The password is wrong.' }],
+    ['a failure key no table holds', 'settingsBackend.brandNew', { tx: 'failures.general' }],
+    ['an empty message', '', { tx: 'failures.general' }],
+    ['a page', '<html><body>Bad Gateway</body></html>', { tx: 'failures.general' }],
+    ['a bare status word', 'Not Found', { tx: 'failures.general' }],
+    ['no answer', 'Failed to fetch', { tx: 'failures.noConnection' }],
   ])('shows %s', (_case, message, shown) => {
     expect(refusalText(message)).toEqual(shown);
   });

@@ -1,6 +1,5 @@
-import { isTranslationKey } from '../../../components/cards/CardError';
-import { builtKey, locales, type BuiltKey, type TxKey } from '../../../i18n/i18n';
-import { nodeAt } from '../../../i18n/tables';
+import { failureText, type FailureText } from '../../../i18n/failureText';
+import type { TxKey } from '../../../i18n/i18n';
 import type { AppAction } from '../../../store/reducerKit';
 import type { AppDispatch, AppThunk } from '../../../store';
 import { failureMessage } from '../../../store/serverAction';
@@ -28,12 +27,7 @@ export const withRefusal =
   };
 
 /**
- * A refusal as the dialog shows it: a failure key with a text of its own, translated; a key
- * that no table holds, the general failure text; any other message unchanged.
+ * A refusal as the dialog shows it: the settings refusals are keys, translated; anything else
+ * (an unknown key, a page, a status word, no answer) is the general or "no connection" text.
  */
-export function refusalText(message: string): { tx: TxKey | BuiltKey } | { text: string } {
-  if (!isTranslationKey(message)) return { text: message };
-  return typeof nodeAt(locales.en, message) === 'string'
-    ? { tx: builtKey(message) }
-    : { tx: UNKNOWN_REFUSAL };
-}
+export const refusalText = (message: string): FailureText => failureText(message);

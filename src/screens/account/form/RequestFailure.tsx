@@ -1,17 +1,20 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { isTranslationKey } from '../../../components/cards/CardError';
 import { Text } from '../../../components/Text';
-import { builtKey } from '../../../i18n/i18n';
+import { failureText } from '../../../i18n/failureText';
 import { spacing } from '../../../theme';
 
-/** Why the server refused a form, above its button: a failure key translated, any other text as is. */
-export function RequestFailure({ failure, testID }: { failure: string; testID: string }) {
-  if (failure === '') return null;
+/**
+ * Why the server refused a form, above its button: the account routes write their refusals for
+ * the user, so words are shown as they came; anything else as the general or "no connection" text.
+ * Nothing is shown while there is no failure.
+ */
+export function RequestFailure({ failure, testID }: { failure: unknown; testID: string }) {
+  if (failure === undefined || failure === null) return null;
   return (
     <Text
       error
-      {...(isTranslationKey(failure) ? { tx: builtKey(failure) } : { text: failure })}
+      {...failureText(failure, { refusalAsText: true })}
       style={styles.failure}
       testID={testID}
     />
