@@ -10,7 +10,7 @@ import { registerSocket } from '../src/services/server';
 import { initStore } from '../src/store';
 import { forgetLiveConnection } from '../src/store/live/connection';
 import { getVirtualGamesLiveEntries } from '../src/store/liveEntries/actions';
-import { LiveLeagueEntry, LiveLeagueEntryArgs } from '../src/store/liveEntries/bindings';
+import { LiveLeagueEntry, LiveLeagueEntryArgs } from '../src/components/live/bindings';
 
 let server: DevServer;
 const LIVE_GAME = 'game-prem-r4-1';

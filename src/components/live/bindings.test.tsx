@@ -5,18 +5,18 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { HttpException, registerSocket, setServerHandler } from '../../services/server';
 import { setLiveSocketFactory } from '../../services/liveSocket';
-import { GET_ALL_CHAMPIONSHIPS_SUCCESS } from '../championship/types';
-import { initStore, AppStore } from '../index';
-import { forgetLiveConnection } from '../live/connection';
+import { GET_ALL_CHAMPIONSHIPS_SUCCESS } from '../../store/championship/types';
+import { initStore, AppStore } from '../../store/index';
+import { forgetLiveConnection } from '../../store/live/connection';
 import { FakeLiveSocket } from '../../../test/fakeSocket';
-import { getVirtualGamesLiveEntries, setSelectedChampionship } from './actions';
+import { getVirtualGamesLiveEntries, setSelectedChampionship } from '../../store/liveEntries/actions';
 import {
   LiveLeagueEntry,
   withLiveChampionshipsPlayer,
   withLiveLeagues,
   withLiveLeaguesPlayers,
 } from './bindings';
-import type { LivePlayer, LivePlayerWithStats, LiveVirtualGame } from './records';
+import type { LivePlayer, LivePlayerWithStats, LiveVirtualGame } from '../../store/liveEntries/records';
 
 type Handler = (method: string, args: any) => unknown;
 let handle: Handler;

@@ -9,17 +9,17 @@ import React, {
 } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getPlayerGameStats } from '../championship/actions';
-import type { PlayerGameStats, RealGame } from '../championship/records';
-import type { AppDispatch, RootState } from '../index';
-import { STATUS_FAILURE, STATUS_SUCCESS } from '../status';
-import { withLive } from '../live/withLive';
+import { getPlayerGameStats } from '../../store/championship/actions';
+import type { PlayerGameStats, RealGame } from '../../store/championship/records';
+import type { AppDispatch, RootState } from '../../store/index';
+import { STATUS_FAILURE, STATUS_SUCCESS } from '../../store/status';
+import { withLive } from '../../store/live/withLive';
 import {
   getLiveVirtualGamePlayersStats,
   getRealGamesLiveEntries,
   getVirtualGamesLiveEntries,
-} from './actions';
-import { liveFigures } from './liveScore';
+} from '../../store/liveEntries/actions';
+import { liveFigures } from '../../store/liveEntries/liveScore';
 import type {
   LiveFigures,
   LiveGameData,
@@ -27,8 +27,8 @@ import type {
   LivePlayer,
   LivePlayerWithStats,
   LiveVirtualGame,
-} from './records';
-import { LiveError, LiveLoading } from './stateViews';
+} from '../../store/liveEntries/records';
+import { LiveError, LiveLoading } from '../../store/liveEntries/stateViews';
 
 const NO_GAMES: never[] = [];
 
