@@ -3,7 +3,7 @@ import { HttpException } from './HttpException';
 import { Authentication, registerAuthentication } from './Authentication';
 import { TIMEOUT_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from './transport';
 
-type Answer = { status: number; body: string } | 'network down' | 'never';
+type Answer = { status: number; body: string } | 'network down' | 'never' | 'stalled body';
 
 const realFetch = global.fetch;
 let calls: { url: string; init: RequestInit }[] = [];
@@ -16,6 +16,13 @@ function answerWith(answer: Answer) {
       return new Promise((_resolve, reject) =>
         init.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
       );
+    }
+    if (answer === 'stalled body') {
+      // The headers arrive at once; the body never does, as with a server that stops mid-answer.
+      return Promise.resolve({
+        status: 200,
+        text: () => new Promise<string>(() => undefined),
+      } as unknown as Response);
     }
     return Promise.resolve({
       status: answer.status,
@@ -79,6 +86,12 @@ describe('Server answers', () => {
     ],
     ['network down', true, 'network down', new TypeError('Network request failed')],
     ['no answer before the timeout', true, 'never', new TypeError(TIMEOUT_MESSAGE)],
+    [
+      'headers in time, then a body that never ends',
+      true,
+      'stalled body',
+      new TypeError(TIMEOUT_MESSAGE),
+    ],
   ])('%s', async (_name, signedIn, answer, expected) => {
     register(signedIn);
     answerWith(answer);
@@ -148,5 +161,12 @@ describe('Authentication answers', () => {
       await expect(result).resolves.toEqual(expected);
     }
     expect(calls.at(-1)!.url).toBe('https://api.example.test/login');
+  });
+
+  it('fails an answer whose body stalls after its headers, once the time is up', async () => {
+    answerWith('stalled body');
+    await expect(Authentication.exec({ route: '/login', data: {} })).rejects.toMatchObject({
+      message: TIMEOUT_MESSAGE,
+    });
   });
 });

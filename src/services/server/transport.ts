@@ -5,33 +5,64 @@ export const TIMEOUT_MESSAGE = 'Network request timed out';
 /** The message of a 200 answer whose body is not JSON. */
 export const UNREADABLE_ANSWER_MESSAGE = 'The server sent an answer that could not be read.';
 
+/** An answer whose body is read under the same deadline as its headers. */
+export interface TimedAnswer {
+  status: number;
+  text(): Promise<string>;
+}
+
+/**
+ * Posts and gives the answer once its headers arrive. One deadline covers the whole exchange:
+ * a server that sends its headers and then stalls fails the body's reading when the time is up,
+ * so no call stays pending for ever.
+ */
 export async function postJson(
   url: string,
   init: { headers?: Record<string, string>; body: string },
   timeoutMs: number,
-): Promise<Response> {
+): Promise<TimedAnswer> {
   const controller = new AbortController();
-  let timedOut = false;
+  let expire: (error: Error) => void = () => undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    expire = reject;
+  });
+  // Raced only by what is still waiting; an unobserved deadline must not be reported as unhandled.
+  expired.catch(() => undefined);
   const timer = setTimeout(() => {
-    timedOut = true;
     controller.abort();
+    expire(new TypeError(TIMEOUT_MESSAGE));
   }, timeoutMs);
+  const withinDeadline = async <T>(work: Promise<T>): Promise<T> => {
+    try {
+      return await Promise.race([work, expired]);
+    } catch (error) {
+      if (controller.signal.aborted) throw new TypeError(TIMEOUT_MESSAGE);
+      throw error;
+    }
+  };
+
+  let response: Response;
   try {
-    return await fetch(url, {
-      method: 'POST',
-      headers: init.headers,
-      body: init.body,
-      signal: controller.signal,
-    });
+    response = await withinDeadline(
+      fetch(url, {
+        method: 'POST',
+        headers: init.headers,
+        body: init.body,
+        signal: controller.signal,
+      }),
+    );
   } catch (error) {
-    if (timedOut) throw new TypeError(TIMEOUT_MESSAGE);
-    throw error;
-  } finally {
     clearTimeout(timer);
+    throw error;
   }
+  let body: Promise<string> | null = null;
+  return {
+    status: response.status,
+    text: () => (body ??= withinDeadline(response.text()).finally(() => clearTimeout(timer))),
+  };
 }
 
-export async function readJson(response: Response): Promise<any> {
+export async function readJson(response: TimedAnswer): Promise<any> {
   const text = await response.text();
   try {
     return JSON.parse(text);
@@ -40,7 +71,7 @@ export async function readJson(response: Response): Promise<any> {
   }
 }
 
-export async function failureOf(response: Response): Promise<HttpException> {
+export async function failureOf(response: TimedAnswer): Promise<HttpException> {
   let text = '';
   try {
     text = await response.text();
