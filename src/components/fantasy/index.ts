@@ -10,3 +10,5 @@ export { squadPlayersStyle } from './squadPlayersStyle';
 export type { SquadPlayerStyles } from './squadPlayersStyle';
 export { useFocus } from './useFocus';
 export type { UseFocusOptions } from './useFocus';
+export { useBlur } from './useBlur';
+export type { UseBlurOptions } from './useBlur';
