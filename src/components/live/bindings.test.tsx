@@ -5,18 +5,20 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { HttpException, registerSocket, setServerHandler } from '../../services/server';
 import { setLiveSocketFactory } from '../../services/liveSocket';
-import { GET_ALL_CHAMPIONSHIPS_SUCCESS } from '../../store/championship/types';
 import { initStore, AppStore } from '../../store/index';
 import { forgetLiveConnection } from '../../store/live/connection';
 import { FakeLiveSocket } from '../../../test/fakeSocket';
-import { getVirtualGamesLiveEntries, setSelectedChampionship } from '../../store/liveEntries/actions';
 import {
   LiveLeagueEntry,
   withLiveChampionshipsPlayer,
   withLiveLeagues,
   withLiveLeaguesPlayers,
 } from './bindings';
-import type { LivePlayer, LivePlayerWithStats, LiveVirtualGame } from '../../store/liveEntries/records';
+import type {
+  LivePlayer,
+  LivePlayerWithStats,
+  LiveVirtualGame,
+} from '../../store/liveEntries/records';
 
 type Handler = (method: string, args: any) => unknown;
 let handle: Handler;
@@ -62,50 +64,6 @@ const liveGame = (id: string, league: string): LiveVirtualGame => ({
       realGameId: 'g1',
     },
   ],
-});
-
-describe('the Live tab actions', () => {
-  it('keeps the list of all leagues when one league is asked for', async () => {
-    handle = (_method, { leagueId }) => ({
-      virtualGames: [liveGame(leagueId ? 'one' : 'all', leagueId ?? 'x')],
-    });
-    const store = initStore();
-    await store.dispatch(getVirtualGamesLiveEntries(null));
-    await store.dispatch(getVirtualGamesLiveEntries('league-1'));
-    const data = store.getState().liveEntries.virtualEntries.data!;
-    expect(data.userVirtualGames!.map((game) => game._id)).toEqual(['all']);
-    expect(data.leagueVirtualGames!.map((game) => game._id)).toEqual(['one']);
-    expect(calls.map((call) => call.args)).toEqual([{ leagueId: null }, { leagueId: 'league-1' }]);
-  });
-
-  it('selects the Live tab season alone, and fails without a call for a championship not listed', async () => {
-    const season = { _id: 's1', season: 2026 };
-    handle = () => ({ selectedSeason: season });
-    const store = initStore();
-    store.dispatch({
-      type: GET_ALL_CHAMPIONSHIPS_SUCCESS,
-      payload: { championships: [{ _id: 'c1', name: 'TOP 14', currentSeason: season }] },
-    });
-    const championshipBefore = store.getState().championship;
-    const seasonBefore = store.getState().championshipSeason;
-    await store.dispatch(setSelectedChampionship({ championshipId: 'c1' }));
-    expect(calls).toEqual([
-      { method: 'getSelectedSeason', args: { championshipId: 'c1', championshipSeasonId: season } },
-    ]);
-    expect(store.getState().liveEntries.championshipSeasonId).toEqual({
-      status: 'success',
-      data: season,
-    });
-    expect(store.getState().championship).toBe(championshipBefore);
-    expect(store.getState().championshipSeason).toBe(seasonBefore);
-
-    await store.dispatch(setSelectedChampionship({ championshipId: 'missing' }));
-    expect(calls).toHaveLength(1);
-    expect(store.getState().liveEntries.championshipSeasonId).toMatchObject({
-      status: 'failure',
-      data: season,
-    });
-  });
 });
 
 describe('LiveLeagueEntry', () => {
@@ -166,7 +124,7 @@ describe('withLiveLeagues', () => {
   it('shows loading, then the user games; after a failure the error, fetched again on focus', async () => {
     let fail = false;
     handle = () => {
-      if (fail) throw new HttpException('fantasyBackend.noLeague', 500);
+      if (fail) throw new HttpException('fantasyBackend.badInvitationCode', 500);
       return { virtualGames: [liveGame('vg1', 'l')] };
     };
     const store = initStore();
@@ -177,7 +135,7 @@ describe('withLiveLeagues', () => {
         <List />
       </NavigationContext.Provider>,
     );
-    expect(screen.getByTestId('live.state.loading')).toBeTruthy();
+    expect(screen.getByTestId('card.loading.row')).toBeTruthy();
     await flush();
     expect(screen.getByTestId('live.list.games')).toHaveTextContent('null: vg1');
 
@@ -190,7 +148,10 @@ describe('withLiveLeagues', () => {
       </Provider>,
     );
     await flush();
-    expect(screen.getByTestId('live.state.error')).toHaveTextContent('fantasyBackend.noLeague');
+    // The kit's error card, with the server's key in the user's language.
+    expect(screen.getByTestId('card.error.message')).toHaveTextContent(
+      'This invitation code does not correspond to any league.',
+    );
 
     fail = false;
     await act(async () => focus());

@@ -1,24 +1,14 @@
-import React, {
-  ComponentType,
-  ReactNode,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { ComponentType, ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
-import { getPlayerGameStats } from '../../store/championship/actions';
 import type { PlayerGameStats, RealGame } from '../../store/championship/records';
-import type { AppDispatch, RootState } from '../../store/index';
 import { STATUS_FAILURE, STATUS_SUCCESS } from '../../store/status';
 import { withLive } from '../../store/live/withLive';
 import {
-  getLiveVirtualGamePlayersStats,
-  getRealGamesLiveEntries,
-  getVirtualGamesLiveEntries,
-} from '../../store/liveEntries/actions';
+  usePlayerGameStatsRequest,
+  useRealGamesLiveRequest,
+  useResultPlayersStatsRequest,
+  useVirtualGamesLiveRequest,
+} from '../../store/liveEntries/liveRequests';
 import { liveFigures } from '../../store/liveEntries/liveScore';
 import type {
   LiveFigures,
@@ -28,7 +18,8 @@ import type {
   LivePlayerWithStats,
   LiveVirtualGame,
 } from '../../store/liveEntries/records';
-import { LiveError, LiveLoading } from '../../store/liveEntries/stateViews';
+import { CardError } from '../cards/CardError';
+import { CardLoading } from '../cards/CardLoading';
 
 const NO_GAMES: never[] = [];
 
@@ -79,34 +70,24 @@ export function withLiveLeagues<P extends WithLiveLeaguesProps>(Component: Compo
   ) {
     const { leagueId: given, ...others } = props;
     const leagueId = given ?? null;
-    const dispatch = useDispatch<AppDispatch>();
-    const virtualEntries = useSelector((state: RootState) => state.liveEntries.virtualEntries);
-    const [firstDone, setFirstDone] = useState(false);
+    const { virtualEntries, firstDone, retry } = useVirtualGamesLiveRequest(leagueId);
     const navigation = useContext(NavigationContext);
-
-    useEffect(() => {
-      let shown = true;
-      dispatch(getVirtualGamesLiveEntries(leagueId)).then(() => shown && setFirstDone(true));
-      return () => {
-        shown = false;
-      };
-    }, [dispatch, leagueId]);
 
     const status = useRef(virtualEntries.status);
     status.current = virtualEntries.status;
     useEffect(() => {
       if (!navigation) return undefined;
       return navigation.addListener('focus', () => {
-        if (status.current === STATUS_FAILURE) dispatch(getVirtualGamesLiveEntries(leagueId));
+        if (status.current === STATUS_FAILURE) retry();
       });
-    }, [dispatch, leagueId, navigation]);
+    }, [retry, navigation]);
 
     const data = virtualEntries.data;
     const liveEntries = (leagueId ? data?.leagueVirtualGames : data?.userVirtualGames) ?? NO_GAMES;
     if (virtualEntries.status === STATUS_FAILURE && firstDone) {
-      return <LiveError error={virtualEntries.error} />;
+      return <CardError error={virtualEntries.error} />;
     }
-    if (!firstDone || virtualEntries.status !== STATUS_SUCCESS) return <LiveLoading />;
+    if (!firstDone || virtualEntries.status !== STATUS_SUCCESS) return <CardLoading />;
     return (
       <Component {...(others as unknown as P)} leagueId={leagueId} liveEntries={liveEntries} />
     );
@@ -132,14 +113,7 @@ export function withLiveLeaguesPlayers<P extends { players: LivePlayerWithStats[
     gamePlayers: realGameIds ?? [],
   }))(function WithLiveLeaguesPlayers(props) {
     const { players, realGameIds: _ids, gamePlayers, ...others } = props;
-    const dispatch = useDispatch<AppDispatch>();
-    const resultStats = useSelector((state: RootState) => state.liveEntries.playersStats.data);
-
-    useEffect(() => {
-      dispatch(
-        getLiveVirtualGamePlayersStats((players ?? []).filter((one) => one.status === 'result')),
-      );
-    }, [dispatch, players]);
+    const resultStats = useResultPlayersStatsRequest(players);
 
     const withStats = useMemo(() => {
       if (!resultStats) return players;
@@ -184,12 +158,7 @@ export function withLiveChampionships<P extends WithLiveChampionshipsProps>(
 ) {
   function WithLiveChampionships(props: Omit<P, 'liveEntries'>) {
     const { championshipSeasonId } = props;
-    const dispatch = useDispatch<AppDispatch>();
-    const liveEntries =
-      useSelector((state: RootState) => state.liveEntries.realEntries.data) ?? NO_GAMES;
-    useEffect(() => {
-      dispatch(getRealGamesLiveEntries(championshipSeasonId));
-    }, [dispatch, championshipSeasonId]);
+    const liveEntries = useRealGamesLiveRequest(championshipSeasonId) ?? NO_GAMES;
     return <Component {...(props as P)} liveEntries={liveEntries} />;
   }
   return WithLiveChampionships;
@@ -216,13 +185,7 @@ export function withLiveChampionshipsPlayer<
   return withLive<Props, 'gamePlayers'>(({ gameId }) => ({ gamePlayers: [gameId] }))(
     function WithLiveChampionshipsPlayer({ gamePlayers, ...props }) {
       const { playerId, gameId } = props;
-      const dispatch = useDispatch<AppDispatch>();
-      const stored = useSelector(
-        (state: RootState) => state.championshipSeason.playerGameStats[playerId]?.[gameId],
-      );
-      useEffect(() => {
-        dispatch(getPlayerGameStats({ playerId, gameId }));
-      }, [dispatch, playerId, gameId]);
+      const stored = usePlayerGameStatsRequest(playerId, gameId);
       const live = (gamePlayers?.[gameId] as LiveGamePlayers | undefined)?.players?.[playerId];
       const playerGameStats = useMemo(
         () => (stored && live ? { ...stored, ...live } : stored),

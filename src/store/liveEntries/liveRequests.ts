@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { getPlayerGameStats } from '../championship/actions';
+import type { AppDispatch, RootState } from '../index';
+import {
+  getLiveVirtualGamePlayersStats,
+  getRealGamesLiveEntries,
+  getVirtualGamesLiveEntries,
+} from './actions';
+import type { LivePlayer } from './records';
+
+/*
+ * The requests behind the live bindings, as hooks: each asks the server when it is first drawn
+ * and whenever its argument changes, and returns what the store holds. The bindings that draw
+ * the answers sit in the kit, which dispatches no action of its own.
+ */
+
+/**
+ * The live games of one league (of all the user's leagues for null), with `firstDone` once the
+ * request made for the current league has finished, and `retry` to ask again.
+ */
+export function useVirtualGamesLiveRequest(leagueId: string | null) {
+  const dispatch = useDispatch<AppDispatch>();
+  const virtualEntries = useSelector((state: RootState) => state.liveEntries.virtualEntries);
+  const [firstDone, setFirstDone] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    dispatch(getVirtualGamesLiveEntries(leagueId)).then(() => shown && setFirstDone(true));
+    return () => {
+      shown = false;
+    };
+  }, [dispatch, leagueId]);
+
+  const retry = useCallback(
+    () => dispatch(getVirtualGamesLiveEntries(leagueId)),
+    [dispatch, leagueId],
+  );
+  return { virtualEntries, firstDone, retry };
+}
+
+/** The stored statistics of the given players whose real game is over, asked for on change. */
+export function useResultPlayersStatsRequest(players: LivePlayer[] | undefined) {
+  const dispatch = useDispatch<AppDispatch>();
+  useEffect(() => {
+    dispatch(
+      getLiveVirtualGamePlayersStats((players ?? []).filter((one) => one.status === 'result')),
+    );
+  }, [dispatch, players]);
+  return useSelector((state: RootState) => state.liveEntries.playersStats.data);
+}
+
+/** The real games of a season being played, asked for when the season changes. */
+export function useRealGamesLiveRequest(championshipSeasonId: string | undefined) {
+  const dispatch = useDispatch<AppDispatch>();
+  useEffect(() => {
+    dispatch(getRealGamesLiveEntries(championshipSeasonId));
+  }, [dispatch, championshipSeasonId]);
+  return useSelector((state: RootState) => state.liveEntries.realEntries.data);
+}
+
+/** One player's stored statistics in one real game, asked for when either changes. */
+export function usePlayerGameStatsRequest(playerId: string, gameId: string) {
+  const dispatch = useDispatch<AppDispatch>();
+  useEffect(() => {
+    dispatch(getPlayerGameStats({ playerId, gameId }));
+  }, [dispatch, playerId, gameId]);
+  return useSelector(
+    (state: RootState) => state.championshipSeason.playerGameStats[playerId]?.[gameId],
+  );
+}
