@@ -110,8 +110,14 @@ export interface League {
 
 export type RoleName = 'captain' | 'vice captain' | 'kicker';
 
+/** The line-up roles, in the order their badges and check boxes show them. */
+export const ROLES = ['captain', 'vice captain', 'kicker'] as const satisfies readonly RoleName[];
+
 /** Bonuses put on one line-up entry. */
 export type LineUpBonusName = 'double captain' | '16th man';
+
+/** The line-up bonuses; a line-up carries at most one of them. */
+export const BONUSES = ['double captain', '16th man'] as const satisfies readonly LineUpBonusName[];
 /** Bonuses spent on a transfer. */
 export type TransferBonusName = 'medical joker' | 'wild card';
 export type BonusName = LineUpBonusName | TransferBonusName;

@@ -1,13 +1,13 @@
-import { BONUSES } from '../../../components/table/roles';
 import { Server } from '../../../services/server';
 import type { AppThunk } from '../../index';
-import type {
-  CompositionEntry,
-  LineUpBonusName,
-  RoleName,
-  StatusVirtualTeam,
-  VirtualGame,
-  VirtualTeam,
+import {
+  BONUSES,
+  type CompositionEntry,
+  type LineUpBonusName,
+  type RoleName,
+  type StatusVirtualTeam,
+  type VirtualGame,
+  type VirtualTeam,
 } from '../records';
 import { operation } from '../sliceKit';
 import * as T from '../types';
