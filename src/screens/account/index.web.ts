@@ -1,25 +1,24 @@
-import { lazyScreen } from '../lazyScreen';
+import { lazyGroup } from '../lazyGroup';
 
 // The same screens as index.ts, fetched together the first time one of them is shown (one chunk,
 // so that nothing they share is pulled into the first load).
-const group = () => import('./screens');
-export const SignUp = lazyScreen(() => group().then((m) => m.SignUp));
-export const LogIn = lazyScreen(() => group().then((m) => m.LogIn));
-export const SignUpForm = lazyScreen(() => group().then((m) => m.SignUpForm));
-export const ForgotPassword = lazyScreen(() => group().then((m) => m.ForgotPassword));
-export const ResetInstructions = lazyScreen(() => group().then((m) => m.ResetInstructions));
-export const ResetPassword = lazyScreen(() => group().then((m) => m.ResetPassword));
-export const Terms = lazyScreen(() => group().then((m) => m.Terms));
-export const PrivacyPolicy = lazyScreen(() => group().then((m) => m.PrivacyPolicy));
-export const NotificationsHistoryScreen = lazyScreen(() =>
-  group().then((m) => m.NotificationsHistoryScreen),
-);
-export const Settings = lazyScreen(() => group().then((m) => m.Settings));
-export const DetailsScreen = lazyScreen(() => group().then((m) => m.DetailsScreen));
-export const LanguageScreen = lazyScreen(() => group().then((m) => m.LanguageScreen));
-export const Language = lazyScreen(() => group().then((m) => m.Language));
-export const NotificationsScreen = lazyScreen(() => group().then((m) => m.NotificationsScreen));
-export const SubscriptionsScreen = lazyScreen(() => group().then((m) => m.SubscriptionsScreen));
-export const Subscriptions = lazyScreen(() => group().then((m) => m.Subscriptions));
-export const SetOrderLeagueScreen = lazyScreen(() => group().then((m) => m.SetOrderLeagueScreen));
-export const SignOutScreen = lazyScreen(() => group().then((m) => m.SignOutScreen));
+const screen = lazyGroup(() => import('./screens'));
+
+export const SignUp = screen('SignUp');
+export const LogIn = screen('LogIn');
+export const SignUpForm = screen('SignUpForm');
+export const ForgotPassword = screen('ForgotPassword');
+export const ResetInstructions = screen('ResetInstructions');
+export const ResetPassword = screen('ResetPassword');
+export const Terms = screen('Terms');
+export const PrivacyPolicy = screen('PrivacyPolicy');
+export const NotificationsHistoryScreen = screen('NotificationsHistoryScreen');
+export const Settings = screen('Settings');
+export const DetailsScreen = screen('DetailsScreen');
+export const LanguageScreen = screen('LanguageScreen');
+export const Language = screen('Language');
+export const NotificationsScreen = screen('NotificationsScreen');
+export const SubscriptionsScreen = screen('SubscriptionsScreen');
+export const Subscriptions = screen('Subscriptions');
+export const SetOrderLeagueScreen = screen('SetOrderLeagueScreen');
+export const SignOutScreen = screen('SignOutScreen');

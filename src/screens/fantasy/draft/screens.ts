@@ -1,0 +1,14 @@
+// The auction draft: its home, the player picker, the bidding history, the draft order, the
+// rules and the team settings.
+// A screen not built yet is served by its placeholder under the same name.
+
+export {
+  MercatoHome,
+  MercatoBidding,
+  MercatoDraft,
+  MercatoPickPlayer,
+  MercatoTeam,
+  MercatoRules,
+  MercatoSettings,
+  ActionDraftSettings,
+} from '../../placeholders';

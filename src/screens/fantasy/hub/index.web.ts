@@ -1,0 +1,6 @@
+import { lazyGroup } from '../../lazyGroup';
+
+// The same screens as index.ts, in one chunk fetched the first time one of them is shown.
+const screen = lazyGroup(() => import('./screens'));
+
+export const FantasyHome = screen('FantasyHome');

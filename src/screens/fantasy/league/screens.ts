@@ -1,0 +1,13 @@
+// The league in play: its home with the weekly line-up, the line-up player picker, a rival's
+// team, and the league settings.
+// A screen not built yet is served by its placeholder under the same name.
+
+export {
+  LeagueHome,
+  SelectPlayer,
+  OtherTeam,
+  LeagueSettings,
+  LeagueSettingsForm,
+  TeamSettings,
+  TransferHistory,
+} from '../../placeholders';
