@@ -142,6 +142,17 @@ describe('Server answers', () => {
   });
 });
 
+describe('Server methods', () => {
+  it('has the listed methods of each group only: a misspelt one fails the type-check and sends nothing', () => {
+    answerWith({ status: 200, body: '{}' });
+    // @ts-expect-error: a misspelling of getLeague
+    expect(Server.Fantasy.getLeage).toBeUndefined();
+    // @ts-expect-error: a method of another group
+    expect(Server.Fantasy.getTeams).toBeUndefined();
+    expect(calls).toEqual([]);
+  });
+});
+
 describe('Authentication answers', () => {
   beforeEach(() => registerAuthentication({ host: 'https://api.example.test', timeoutMs: 50 }));
 

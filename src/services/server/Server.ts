@@ -1,23 +1,19 @@
 import { HttpException } from './HttpException';
+import { SERVER_METHODS, type MethodGroup, type MethodName } from './methods';
 import { failureOf, postJson, readJson } from './transport';
 
-export type MethodGroup =
-  'Fantasy' | 'Championship' | 'Live' | 'News' | 'Notifications' | 'Settings' | 'Test';
+export type { MethodGroup, MethodName } from './methods';
 
-export const METHOD_GROUPS: MethodGroup[] = [
-  'Fantasy',
-  'Championship',
-  'Live',
-  'News',
-  'Notifications',
-  'Settings',
-  'Test',
-];
+export const METHOD_GROUPS = Object.keys(SERVER_METHODS) as MethodGroup[];
 
 export type CallArgs = Record<string, unknown>;
 /** Answers are plain records as the server sends them; each caller reads its own named fields. */
 export type ServerMethod = <Answer = any>(args?: CallArgs) => Promise<Answer>;
-export type ServerGroup = Record<string, ServerMethod>;
+/** The methods of one group, and only those: `Server.Fantasy.getLeage` fails the type-check. */
+export type ServerGroup<Group extends MethodGroup> = {
+  readonly [Name in MethodName<Group>]: ServerMethod;
+};
+export type ServerGroups = { readonly [Group in MethodGroup]: ServerGroup<Group> };
 
 export interface ServerRegistration {
   host: string;
@@ -78,19 +74,13 @@ function call(group: MethodGroup, method: string, args?: CallArgs): Promise<any>
   return handlerOverride ? handlerOverride(group, method, record) : httpCall(group, method, record);
 }
 
-function makeGroup(group: MethodGroup): ServerGroup {
-  return new Proxy({} as ServerGroup, {
-    get: (_target, method) =>
-      typeof method === 'string' ? (args?: CallArgs) => call(group, method, args) : undefined,
-  });
+function makeGroup<Group extends MethodGroup>(group: Group): ServerGroup<Group> {
+  const names: readonly string[] = SERVER_METHODS[group];
+  return Object.fromEntries(
+    names.map((method) => [method, (args?: CallArgs) => call(group, method, args)]),
+  ) as ServerGroup<Group>;
 }
 
-export const Server: Record<MethodGroup, ServerGroup> = {
-  Fantasy: makeGroup('Fantasy'),
-  Championship: makeGroup('Championship'),
-  Live: makeGroup('Live'),
-  News: makeGroup('News'),
-  Notifications: makeGroup('Notifications'),
-  Settings: makeGroup('Settings'),
-  Test: makeGroup('Test'),
-};
+export const Server = Object.fromEntries(
+  METHOD_GROUPS.map((group) => [group, makeGroup(group)]),
+) as ServerGroups;

@@ -1,5 +1,7 @@
 export { Server, registerServer, setServerHandler, METHOD_GROUPS } from './Server';
-export type { MethodGroup, CallArgs, ServerMethod, ServerHandler } from './Server';
+export type { MethodGroup, MethodName, CallArgs, ServerMethod, ServerHandler } from './Server';
+export { SERVER_METHODS, LIVE_CHANNELS, isLiveChannel } from './methods';
+export type { LiveChannel } from './methods';
 export { Authentication, registerAuthentication, setAuthenticationHandler } from './Authentication';
 export { Socket, registerSocket } from './Socket';
 export type { SocketSettings, SocketOptions } from './Socket';

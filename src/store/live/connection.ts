@@ -1,4 +1,4 @@
-import { Server, Socket } from '../../services/server';
+import { isLiveChannel, Server, Socket } from '../../services/server';
 import { LiveSocket, openLiveSocket } from '../../services/liveSocket';
 import { failureMessage } from '../serverAction';
 import type { AppDispatch, GetState } from '../index';
@@ -57,6 +57,12 @@ function report(masterChannel: string, subscribe: boolean, error: unknown): void
   );
 }
 
+/** A channel is named by its method of the group `Live`; any other name is refused here. */
+function channelMethod(masterChannel: string) {
+  if (!isLiveChannel(masterChannel)) throw new Error(`Unknown live channel "${masterChannel}"`);
+  return Server.Live[masterChannel];
+}
+
 /** Asks the server for the ids' values and stores the answer. */
 export function requestSubscription(
   connectionNow: Connection,
@@ -72,7 +78,7 @@ export function requestSubscription(
         const key = liveKey(masterChannel, one);
         if (getState().live[key]) connectionNow.atServer.set(key, { masterChannel, id: one });
       }
-      return Server.Live[masterChannel]({ socketId: id, subscribe: true, ids });
+      return channelMethod(masterChannel)({ socketId: id, subscribe: true, ids });
     })
     .then((values) =>
       dispatch({
@@ -86,7 +92,7 @@ export function requestSubscription(
 export function requestRelease(connectionNow: Connection, masterChannel: string, ids: string[]) {
   for (const id of ids) connectionNow.atServer.delete(liveKey(masterChannel, id));
   socketId(connectionNow.socket)
-    .then((id) => Server.Live[masterChannel]({ socketId: id, subscribe: false, ids }))
+    .then((id) => channelMethod(masterChannel)({ socketId: id, subscribe: false, ids }))
     .catch((error) => report(masterChannel, false, error));
 }
 
