@@ -1,5 +1,5 @@
 import { readBuildSettings, BuildSettings } from '../services/buildSettings';
-import { setBackendUrl } from './backendUrl';
+import { setBackendUrl } from '../services/server/backendUrl';
 
 export interface Config {
   apiUrl: string;

@@ -1,5 +1,5 @@
 import { getBearer } from '../../store/storeRef';
-import { backendUrl } from '../../app/backendUrl';
+import { backendUrl } from './backendUrl';
 
 export const COLLECTIONS = [
   'teamImages',
