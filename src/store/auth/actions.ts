@@ -7,6 +7,7 @@ import {
 import type { AppDispatch, AppThunk } from '../index';
 import type { AppAction } from '../reducerKit';
 import type { SignInAnswer } from './reducer';
+import { signInAnswer } from './schemas';
 import {
   LOGOUT,
   RESET_LOGIN_REDUCER,
@@ -89,10 +90,7 @@ export async function request<T>(
 }
 
 const isSignInAnswer = (answer: unknown): answer is SignInAnswer =>
-  typeof answer === 'object' &&
-  answer !== null &&
-  typeof (answer as SignInAnswer).token === 'string' &&
-  (answer as SignInAnswer).token.length > 0;
+  signInAnswer.safeParse(answer).success;
 
 // A success without a sign-in token is no sign-in: it is kept as the request's failure, so a
 // waiting screen (or the splash cover of a social sign-in) is released.

@@ -47,12 +47,15 @@ describe('getUserNotifications', () => {
     expect(store.getState().notifications).toBe(before);
   });
 
-  it('reads an answer without a list as an empty list', async () => {
+  it('takes an answer without a list for a failure, and keeps the list it has', async () => {
     setServerHandler(async () => ({ readNotificationsTime: null }));
     const store = initStore();
     store.dispatch(addUserNotification({ body: 'x', date: '2026-03-11T10:00Z' }));
     await store.dispatch(getUserNotifications({ user }));
-    expect(store.getState().notifications).toEqual({ list: [], readNotificationsTime: null });
+    expect(store.getState().notifications).toEqual({
+      list: [{ body: 'x', date: '2026-03-11T10:00Z' }],
+      readNotificationsTime: null,
+    });
   });
 });
 

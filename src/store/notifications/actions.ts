@@ -3,6 +3,8 @@ import type { User } from '../auth/reducer';
 import type { AppAction } from '../reducerKit';
 import type { AppThunk } from '../index';
 import type { Notification } from './records';
+import { checkedAnswer } from '../answers';
+import { notificationsAnswer, readTimeAnswer } from './schemas';
 import {
   ADD_NOTIFICATIONS,
   GET_USER_NOTIFICATIONS_FAILURE,
@@ -18,20 +20,23 @@ export const getUserNotifications =
   ({ user }: { user?: User }): AppThunk =>
   async (dispatch) => {
     dispatch({ type: GET_USER_NOTIFICATIONS_START });
-    let answer: { notifications?: Notification[]; readNotificationsTime?: string | null };
+    let answer: { notifications: Notification[]; readNotificationsTime?: string | null };
     try {
-      answer = await Server.Notifications.getUserNotifications({ user });
+      answer = checkedAnswer(
+        notificationsAnswer,
+        await Server.Notifications.getUserNotifications({ user }),
+      );
     } catch {
       dispatch({ type: GET_USER_NOTIFICATIONS_FAILURE });
       return;
     }
     dispatch({
       type: GET_USER_NOTIFICATIONS_SUCCESS,
-      payload: { notifications: answer?.notifications },
+      payload: { notifications: answer.notifications },
     });
     dispatch({
       type: SET_READ_NOTIFICATIONS_TIME_SUCCESS,
-      payload: { readNotificationsTime: answer?.readNotificationsTime },
+      payload: { readNotificationsTime: answer.readNotificationsTime },
     });
   };
 
@@ -41,10 +46,13 @@ export const setReadNotificationsTime =
   async (dispatch) => {
     dispatch({ type: SET_READ_NOTIFICATIONS_TIME_START });
     try {
-      const answer = await Server.Notifications.setReadNotificationsTime({ user });
+      const answer = checkedAnswer(
+        readTimeAnswer,
+        await Server.Notifications.setReadNotificationsTime({ user }),
+      );
       dispatch({
         type: SET_READ_NOTIFICATIONS_TIME_SUCCESS,
-        payload: { readNotificationsTime: answer?.readNotificationsTime },
+        payload: { readNotificationsTime: answer.readNotificationsTime },
       });
     } catch {
       dispatch({ type: SET_READ_NOTIFICATIONS_TIME_FAILURE });

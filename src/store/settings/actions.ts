@@ -9,6 +9,15 @@ import {
 } from '../auth/types';
 import type { User } from '../auth/reducer';
 import { failureMessage } from '../serverAction';
+import { checkedAnswer } from '../answers';
+import {
+  emailAnswer,
+  localeAnswer,
+  passwordAnswer,
+  profileAnswer,
+  subscriptionsAnswer,
+  topicChangeAnswer,
+} from './schemas';
 import type { AppDispatch, AppThunk } from '../index';
 import {
   GET_USER_SUBSCRIPTIONS_FAILURE,
@@ -37,8 +46,8 @@ export type ProfileData = Partial<
 > & { favoriteChampionship?: string };
 
 /** Merges the given fields into `auth.user`; both profile statuses become "success". */
-const mergeIntoUser = (dispatch: AppDispatch, fields: unknown) =>
-  dispatch({ type: SET_USER_DATA, payload: fields && typeof fields === 'object' ? fields : {} });
+const mergeIntoUser = (dispatch: AppDispatch, fields: object) =>
+  dispatch({ type: SET_USER_DATA, payload: fields });
 
 export const updateUserData =
   ({ user, dataUpdated }: { user?: User; dataUpdated: ProfileData }): AppThunk =>
@@ -47,7 +56,7 @@ export const updateUserData =
     console.log('loading');
     try {
       const answer = await Server.Settings.updateUserData({ user, dataUpdated });
-      mergeIntoUser(dispatch, answer?.userUpdated);
+      mergeIntoUser(dispatch, checkedAnswer(profileAnswer, answer).userUpdated);
       console.log('success');
     } catch (error) {
       dispatch({ type: SET_USER_DATA_FAILURE, payload: { error: failureMessage(error) } });
@@ -60,10 +69,11 @@ export const updateUserData =
 async function changeCredentials(
   dispatch: AppDispatch,
   call: () => Promise<unknown>,
+  shape: typeof emailAnswer | typeof passwordAnswer,
 ): Promise<void> {
   dispatch({ type: UPDATE_USER_DATA_STATUS_START });
   try {
-    mergeIntoUser(dispatch, await call());
+    mergeIntoUser(dispatch, checkedAnswer(shape, await call()));
   } catch (error) {
     dispatch({ type: UPDATE_USER_DATA_STATUS_FAILURE, payload: { error: failureMessage(error) } });
   }
@@ -82,8 +92,10 @@ export const updateEmail =
     password: string;
   }): AppThunk =>
   (dispatch) =>
-    changeCredentials(dispatch, () =>
-      Server.Settings.updateEmail({ user, oldEmail, newEmail, password }),
+    changeCredentials(
+      dispatch,
+      () => Server.Settings.updateEmail({ user, oldEmail, newEmail, password }),
+      emailAnswer,
     );
 
 export const updatePassword =
@@ -99,8 +111,10 @@ export const updatePassword =
     confirmPassword: string;
   }): AppThunk =>
   (dispatch) =>
-    changeCredentials(dispatch, () =>
-      Server.Settings.updatePassword({ user, oldPassword, newPassword, confirmPassword }),
+    changeCredentials(
+      dispatch,
+      () => Server.Settings.updatePassword({ user, oldPassword, newPassword, confirmPassword }),
+      passwordAnswer,
     );
 
 /** The answer holds the new `locale`; merged into the user, it switches the interface language. */
@@ -109,7 +123,8 @@ export const updateUserLocale =
   async (dispatch) => {
     dispatch({ type: UPDATE_USER_LOCALE_START });
     try {
-      mergeIntoUser(dispatch, await Server.Settings.updateUserLocale({ user, locale }));
+      const answer = await Server.Settings.updateUserLocale({ user, locale });
+      mergeIntoUser(dispatch, checkedAnswer(localeAnswer, answer));
     } catch (error) {
       dispatch({ type: UPDATE_USER_LOCALE_FAILURE, payload: { error: failureMessage(error) } });
     }
@@ -120,12 +135,15 @@ export const getSubscriptionsData =
   async (dispatch) => {
     dispatch({ type: GET_USER_SUBSCRIPTIONS_START });
     try {
-      const answer = await Server.Settings.getSubscriptionsData({ user });
+      const answer = checkedAnswer(
+        subscriptionsAnswer,
+        await Server.Settings.getSubscriptionsData({ user }),
+      );
       dispatch({
         type: GET_USER_SUBSCRIPTIONS_SUCCESS,
         payload: {
-          userSubscriptions: answer?.userSubscriptions,
-          subscriptionsData: answer?.subscriptionsData,
+          userSubscriptions: answer.userSubscriptions,
+          subscriptionsData: answer.subscriptionsData,
         },
       });
     } catch (error) {
@@ -144,16 +162,20 @@ export const updateUserSubscriptions =
   async (dispatch, getState) => {
     try {
       const answer = await Server.Settings.updateUserSubscriptions({ topic, isActive });
-      dispatch({ type: SET_USER_SUBSCRIPTIONS, payload: answer?.data });
+      dispatch({
+        type: SET_USER_SUBSCRIPTIONS,
+        payload: checkedAnswer(topicChangeAnswer, answer).data,
+      });
       return;
     } catch {
       // put back below
     }
     try {
-      const held = await Server.Settings.getSubscriptionsData({
-        user: user ?? getState().auth.user,
-      });
-      dispatch({ type: SET_USER_SUBSCRIPTIONS, payload: { ...held?.userSubscriptions } });
+      const held = checkedAnswer(
+        subscriptionsAnswer,
+        await Server.Settings.getSubscriptionsData({ user: user ?? getState().auth.user }),
+      );
+      dispatch({ type: SET_USER_SUBSCRIPTIONS, payload: { ...held.userSubscriptions } });
     } catch {
       dispatch({
         type: SET_USER_SUBSCRIPTIONS,

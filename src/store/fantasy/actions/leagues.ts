@@ -4,6 +4,7 @@ import { operation } from '../sliceKit';
 import * as T from '../types';
 import { nonEmptyText, plainAction } from './common';
 import { callArgs, serverAction } from '../../serverAction';
+import { virtualTeamStatusesAnswer } from '../schemas';
 
 export const createLeague = plainAction(
   operation(T.CREATE_LEAGUE_START, T.CREATE_LEAGUE_SUCCESS, T.CREATE_LEAGUE_FAILURE),
@@ -80,6 +81,7 @@ export const getVirtualTeamStatuses = plainAction<void>(
   ),
   () => Server.Fantasy.getVirtualTeamStatuses(),
   ({ virtualTeams }) => ({ virtualTeams }),
+  virtualTeamStatusesAnswer,
 );
 
 /** A league's teams; fetched on every call. */
