@@ -11,7 +11,8 @@ const french = {
   errorCredentials: fr.logInScreen?.errorCredentials ?? en.logInScreen.errorCredentials,
 };
 
-const RED = 'rgb(255, 0, 0)';
+// The error red (#b3261e), on its pale backdrop.
+const RED = 'rgb(179, 38, 30)';
 
 async function chooseFrench(page: Page) {
   await page.getByTestId('home.language.picker').click();

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text as NativeText } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LocaleProvider, useLocale } from '../i18n/LocaleProvider';
 import { setCurrentLocale } from '../i18n/i18n';
-import { fontFamily } from '../theme';
+import { errorLine, fontFamily } from '../theme';
 import { Text, type TextProps } from './Text';
 
 function SwitchToFrench() {
@@ -65,7 +65,7 @@ describe('Text', () => {
     [
       "the error style over the caller's",
       { error: true, style: [{ color: 'navy' }, { marginTop: 2 }] },
-      { color: 'red', alignSelf: 'center', marginTop: 10 },
+      { ...errorLine, alignSelf: 'center', marginTop: 10 },
     ],
   ])('draws %s', (_case, props, expected) => {
     renderText({ text: 'x', ...props });

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { useLocale } from '../i18n/LocaleProvider';
 import type { BuiltKey, TranslateOptions, TxKey } from '../i18n/i18n';
-import { color, fontFamily } from '../theme';
+import { color, errorLine, fontFamily } from '../theme';
 
 export interface TextProps extends Omit<NativeTextProps, 'style' | 'children'> {
   /** A translation key; its text, when not empty, is what the element shows. */
@@ -20,7 +20,7 @@ export interface TextProps extends Omit<NativeTextProps, 'style' | 'children'> {
   /** Shown when neither `tx` nor `text` gives anything. */
   children?: React.ReactNode;
   style?: StyleProp<TextStyle>;
-  /** Draws the text as an error line: red, centred, under a margin. */
+  /** Draws the text as an error line: red on its backdrop, centred, under a margin. */
   error?: boolean;
 }
 
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.tahoma,
   },
   error: {
-    color: 'red',
+    ...errorLine,
     alignSelf: 'center',
     marginTop: 10,
   },

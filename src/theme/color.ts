@@ -29,6 +29,12 @@ export const color = {
   COLOR_WHITE_dedede: '#dedede',
   COLOR_WHITE_ededed: '#ededed',
   COLOR_TRANSPARENT_GREY: 'rgba(222,222,222,0.5)',
+  /**
+   * Error lines: this red on its pale backdrop. No colour alone reads on the whole page gradient
+   * (even white is under 3 : 1 on its light end), so an error line carries its own backdrop.
+   */
+  COLOR_ERROR: '#b3261e',
+  COLOR_ERROR_BACKGROUND: '#fdecea',
   /** The page background's stops, top to bottom. */
   gradientColors: ['#152654', '#43517a', '#8e98b5'] as const,
 };

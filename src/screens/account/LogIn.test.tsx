@@ -128,7 +128,7 @@ describe('LogIn', () => {
       await pressSignIn();
       const error = await screen.findByTestId('logIn.form.error');
       expect(within(error).getByText(text)).toBeTruthy();
-      expect(StyleSheet.flatten(error.props.style).color).toBe('red');
+      expect(StyleSheet.flatten(error.props.style).color).toBe(color.COLOR_ERROR);
       expect(screen.getByTestId('logIn.form.email').props.value).toBe(SAMPLE.email);
       expect(screen.getByTestId('logIn.form.password').props.value).toBe('wrong-password');
       expect(screen.queryByTestId('logIn.form.spinner')).toBeNull();

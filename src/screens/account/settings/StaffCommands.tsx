@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from '../../../components';
 import { clearUpdates, syncNow, type StaffUpdateResult } from '../../../services/updates';
-import { color, spacing } from '../../../theme';
+import { color, errorLine, spacing } from '../../../theme';
 
 // Staff tools: fixed English texts, as their labels are.
 const OUTCOME_TEXT: Record<StaffUpdateResult | 'failed', string> = {
@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
   button: { marginBottom: spacing.small },
   label: { color: color.COLOR_BLUE_152654, fontSize: 16 },
   outcome: { textAlign: 'center', marginTop: spacing.small },
-  failed: { color: color.COLOR_RED_d94445 },
+  failed: { ...errorLine, alignSelf: 'center' },
 });
