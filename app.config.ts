@@ -62,8 +62,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     apiUrl: env.OVALITH_API_URL ?? 'http://127.0.0.1:8787',
-    // The "CONSTANTS" JSON text, kept as given; the app reads its fields at start-up.
-    constants: env.CONSTANTS ?? null,
+    // The "CONSTANTS" JSON text, kept as given; the app reads its fields at start-up. Unset, it is
+    // an empty text (a null would reach the app as an empty record).
+    constants: env.CONSTANTS ?? '',
     facebookAppId: env.OVALITH_FACEBOOK_APP_ID ?? '',
     twitterKey: env.OVALITH_TWITTER_KEY ?? '',
     twitterSecret: env.OVALITH_TWITTER_SECRET ?? '',

@@ -44,15 +44,25 @@ const placeholders = {
 const orPlaceholder = (value: unknown, placeholder: string) =>
   typeof value === 'string' && value.trim() ? value.trim() : placeholder;
 
-function parseConstants(text: string | null | undefined): Record<string, unknown> | null {
-  if (!text) return null;
+/**
+ * The "CONSTANTS" record, or null when the build gave none. Anything but a text counts as unset
+ * (older builds wrote an empty record); a text that is not a JSON record is ignored with one
+ * warning, which names the setting but never repeats its content (it may hold secrets).
+ */
+function parseConstants(text: unknown): Record<string, unknown> | null {
+  if (typeof text !== 'string' || text.trim() === '') return null;
+  let parsed: unknown;
   try {
-    const parsed = JSON.parse(text);
-    return parsed && typeof parsed === 'object' ? parsed : {};
+    parsed = JSON.parse(text);
   } catch {
     console.warn('CONSTANTS is not a JSON text; it is ignored.');
     return null;
   }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    console.warn('CONSTANTS is not a JSON record; it is ignored.');
+    return null;
+  }
+  return parsed as Record<string, unknown>;
 }
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
