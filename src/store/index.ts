@@ -2,9 +2,10 @@ import { applyMiddleware, createStore, Reducer, Store } from 'redux';
 import { thunk, ThunkDispatch } from 'redux-thunk';
 import { persistReducer, persistStore, Persistor } from 'redux-persist';
 import { rootReducer, RootState } from './rootReducer';
-import { keepStore } from './storeRef';
+import { getBearer, keepStore } from './storeRef';
 import { AppAction } from './reducerKit';
 import { persistStorage } from '../services/persistStorage';
+import { setBearerSource } from '../services/server/fileStore';
 
 export { getBearer } from './storeRef';
 export type { RootState } from './rootReducer';
@@ -28,6 +29,7 @@ export function initStore(preloadedState?: Partial<RootState>): AppStore {
     applyMiddleware(thunk),
   ) as unknown as AppStore;
   keepStore(store);
+  setBearerSource(getBearer);
   return store;
 }
 

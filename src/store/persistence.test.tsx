@@ -8,6 +8,7 @@ import * as SecureStore from 'expo-secure-store';
 import { setUpStore, RootState } from './index';
 import { LOGOUT, SET_AUTH_DATA, SET_NOTIFICATIONS_TOKEN } from './auth/types';
 import { getBearer } from './storeRef';
+import { fileStore } from '../services/server/fileStore';
 
 const TOKEN_KEY = 'ovalith.signInToken';
 
@@ -53,6 +54,8 @@ describe('the persisted sign-in state', () => {
     expect(await screen.findByText('in:Sam')).toBeTruthy();
     expect(store.getState().auth.notificationsToken).toBe('device-1');
     expect(getBearer()).toBe('tok-1');
+    // Media addresses read the restored token through the store's hand-over at start-up.
+    expect(fileStore.playerImages.getRoute({ id: 'p1' })).toMatch(/\/p1\?bearer=tok-1$/);
   });
 
   it('keeps the sign-in token out of plain storage, and drops it on sign-out', async () => {
@@ -77,5 +80,6 @@ describe('the persisted sign-in state', () => {
     await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
     expect(store.getState().auth.token).toBeUndefined();
     expect(getBearer()).toBeUndefined();
+    expect(fileStore.playerImages.getRoute({ id: 'p1' })).toMatch(/\/p1$/);
   });
 });

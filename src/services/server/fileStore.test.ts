@@ -1,6 +1,4 @@
-import { fileStore, getRoute } from './fileStore';
-import { initStore } from '../../store';
-import { SET_AUTH_DATA } from '../../store/auth/types';
+import { fileStore, getRoute, setBearerSource } from './fileStore';
 
 beforeAll(() => {
   globalThis.BACKEND_URL = 'https://api.example.test';
@@ -8,8 +6,7 @@ beforeAll(() => {
 
 describe('media addresses', () => {
   it('carry the stored token and the caller parameters; a caller bearer replaces it', () => {
-    const store = initStore();
-    store.dispatch({ type: SET_AUTH_DATA, payload: { token: 'tok', _id: 'u1' } });
+    setBearerSource(() => 'tok');
     expect(fileStore.playerImages.getRoute({ id: 'p1', fieldParams: { size: 2 } })).toBe(
       'https://api.example.test/filestores/playerImages/p1?bearer=tok&size=2',
     );
@@ -19,7 +16,7 @@ describe('media addresses', () => {
   });
 
   it('end with the file id when the query is empty', () => {
-    initStore();
+    setBearerSource(() => undefined);
     expect(fileStore.ovlImages.getRoute({ id: 'logo' })).toBe(
       'https://api.example.test/filestores/ovlImages/logo',
     );

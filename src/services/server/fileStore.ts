@@ -1,4 +1,3 @@
-import { getBearer } from '../../store/storeRef';
 import { backendUrl } from './backendUrl';
 
 export const COLLECTIONS = [
@@ -35,6 +34,13 @@ export function getRoute(collection: Collection, { id, fieldParams }: RouteArgs)
   return text ? `${base}?${text}` : base;
 }
 
+let readBearer: () => string | undefined = () => undefined;
+
+/** How to read the sign-in token of the moment, handed over by the store when it is made. */
+export function setBearerSource(source: () => string | undefined): void {
+  readBearer = source;
+}
+
 /**
  * Media addresses carry the sign-in token in their query: never write one to the console.
  * A caller's own `bearer` replaces the stored one.
@@ -44,7 +50,7 @@ export const fileStore = Object.fromEntries(
     collection,
     {
       getRoute: ({ id, fieldParams }: RouteArgs) =>
-        getRoute(collection, { id, fieldParams: { bearer: getBearer(), ...fieldParams } }),
+        getRoute(collection, { id, fieldParams: { bearer: readBearer(), ...fieldParams } }),
     },
   ]),
 ) as Record<Collection, { getRoute: (args: RouteArgs) => string }>;
