@@ -9,6 +9,7 @@ import { LocaleSync } from './LocaleSync';
 import { AppContainer } from './AppContainer';
 import { configureFontAwesomePro } from '../components/FontAwesomeIcon';
 import { splash } from '../services/splash';
+import { loadTypefaces } from '../services/typefaces';
 
 // The boot splash stays until a screen hides it: the welcome screen at once, the News stack
 // 1000 ms after it first mounts.
@@ -19,11 +20,12 @@ const { store, persistor } = setUpStore();
 registerClients();
 
 export function App() {
-  // The icon font is set up once, when the app is first shown; no screen is drawn before it is
-  // ready (or has failed, when each icon loads it on its own).
-  const [iconFontReady, setIconFontReady] = useState(false);
+  // The icon font and the type families are set up once, when the app is first shown; no screen
+  // is drawn before they are ready (or have failed, when each icon loads its font on its own and
+  // the text falls back to the system's faces).
+  const [fontsReady, setFontsReady] = useState(false);
   useEffect(() => {
-    void configureFontAwesomePro().then(() => setIconFontReady(true));
+    void Promise.all([configureFontAwesomePro(), loadTypefaces()]).then(() => setFontsReady(true));
   }, []);
 
   return (
@@ -34,7 +36,7 @@ export function App() {
         // The first screen comes up in the saved or the device's language, its texts already there.
         onBeforeLift={() => ensureLocale(store.getState().auth.user?.locale ?? deviceLanguage)}
       >
-        {iconFontReady ? (
+        {fontsReady ? (
           <LocaleProvider>
             <LocaleSync>
               <AppContainer />
