@@ -3,6 +3,7 @@ import en, { type Translations, type TxKey } from './en';
 import type fr from './fr';
 import { bundledFrenchTable, loadFrenchTable } from './fr/table';
 import type { PathValue } from './tables';
+import { setDocumentLanguage } from '../services/documentLanguage';
 
 export type { Translations, TxKey };
 
@@ -82,6 +83,7 @@ export const translate: TranslateFn = (key, options) =>
  */
 export function setCurrentLocale(locale: string): void {
   i18n.locale = locale;
+  setDocumentLanguage(locale);
 }
 
 export function currentLocale(): string {

@@ -31,7 +31,8 @@ export function RootNavigator() {
   }, [token, dispatch]);
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    // The browser tab keeps the app's name (the page's title) rather than the route's.
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
       <NotificationsContainer>
         <View style={styles.side} testID={token ? 'root.signedIn' : 'root.signedOut'}>
           {token ? <MainTabs /> : <AuthStack />}
