@@ -1,20 +1,34 @@
 import React from 'react';
-import { Linking, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { openWebLink } from '../../services/webLinks';
 
 export interface ExternalLinkProps {
-  url: string;
+  url: string | null | undefined;
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  accessibilityLabel?: string;
 }
 
-/** A pressable area that opens `url` outside the app (shop, ticket and partner pages). */
-export function ExternalLink({ url, children, style, testID }: ExternalLinkProps) {
-  const open = () => {
-    Linking.openURL(url).catch((error: unknown) => console.warn("Couldn't load page", error));
-  };
+/**
+ * A pressable area that opens `url` outside the app (shop, ticket, partner and news pages). Only
+ * http and https addresses are opened; any other is written to the console and left alone.
+ */
+export function ExternalLink({
+  url,
+  children,
+  style,
+  testID,
+  accessibilityLabel,
+}: ExternalLinkProps) {
   return (
-    <TouchableOpacity style={style} onPress={open} accessibilityRole="link" testID={testID}>
+    <TouchableOpacity
+      style={style}
+      onPress={() => void openWebLink(url)}
+      accessibilityRole="link"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       {children}
     </TouchableOpacity>
   );

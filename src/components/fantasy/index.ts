@@ -12,3 +12,38 @@ export { useFocus } from './useFocus';
 export type { UseFocusOptions } from './useFocus';
 export { useBlur } from './useBlur';
 export type { UseBlurOptions } from './useBlur';
+export { ButtonText } from './ButtonText';
+export type { ButtonTextProps } from './ButtonText';
+export { CardGameweek } from './CardGameweek';
+export type { CardGameweekProps, GameweekChoice } from './CardGameweek';
+export { CardNews } from './CardNews';
+export type { CardNewsProps } from './CardNews';
+export { CardNewsItem } from './CardNewsItem';
+export type { CardNewsItemProps, NewsItem } from './CardNewsItem';
+export { CardSocialNetworks } from './CardSocialNetworks';
+export type { CardSocialNetworksProps, SocialIcon } from './CardSocialNetworks';
+export { PlayerNameAndPoints } from './PlayerNameAndPoints';
+export type { PlayerNameAndPointsProps } from './PlayerNameAndPoints';
+export { Field } from './Field';
+export { HalfField } from './HalfField';
+export { Squad } from './Squad';
+export type { SquadProps } from './Squad';
+export { Bench } from './Bench';
+export type { BenchProps } from './Bench';
+export { HeaderCard } from './HeaderCard';
+export type { HeaderCardProps } from './HeaderCard';
+export { Separator } from './Separator';
+export type { SeparatorProps } from './Separator';
+export { FieldPlayer, FieldPlayerC } from './FieldPlayer';
+export type { FieldGamePlayer, FieldPlayerProps } from './FieldPlayer';
+export { CardSeasonPlayer } from './CardSeasonPlayer';
+export type { CardSeasonPlayerProps } from './CardSeasonPlayer';
+export {
+  BENCH_ROWS,
+  SQUAD_GEOMETRY,
+  UPPER_ROWS,
+  pitchRows,
+  slotRecord,
+  squadGeometry,
+} from './squadModel';
+export type { SideLineUp, SquadGeometry } from './squadModel';

@@ -3,3 +3,5 @@ export { ConfirmationModal } from './ConfirmationModal';
 export type { ConfirmationModalProps } from './ConfirmationModal';
 export { OverlayPicture } from '../inputs/OverlayPicture';
 export type { OverlayPictureProps } from '../inputs/OverlayPicture';
+export { SheetModal } from './SheetModal';
+export type { SheetModalProps } from './SheetModal';

@@ -514,6 +514,11 @@ export const screens = {
     news: 'News',
     provider: 'Rugby News',
   },
+  fantasyKit: {
+    previousGameweek: 'Previous game week',
+    nextGameweek: 'Next game week',
+    close: 'Close',
+  },
 
   // Information pages
   FindPlayers: {

@@ -518,6 +518,11 @@ export const screens: DeepPartial<Translations> = {
     news: 'News',
     provider: 'Rugby Actu',
   },
+  fantasyKit: {
+    previousGameweek: 'Journée précédente',
+    nextGameweek: 'Journée suivante',
+    close: 'Fermer',
+  },
 
   // Information pages
   FindPlayers: {

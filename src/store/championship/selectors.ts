@@ -21,3 +21,8 @@ export const selectSelectedChampionship = (state: RootState) =>
 
 /** The season whose fixtures, tables and statistics the Champ tab shows. */
 export const selectSelectedSeason = (state: RootState) => state.championshipSeason.selectedSeason;
+
+/** Player id, then real game id, to the player's statistics in that game. */
+export const selectPlayerGameStats = (state: RootState) => state.championshipSeason.playerGameStats;
+export const selectPlayerGameStatsStatus = (state: RootState) =>
+  state.championshipSeason.getPlayerGameStatsStatus;
