@@ -1,9 +1,16 @@
-import { isLiveChannel, Server, Socket } from '../../services/server';
+import { HttpException, isLiveChannel, Server, Socket } from '../../services/server';
 import { LiveSocket, openLiveSocket } from '../../services/liveSocket';
-import { failureMessage } from '../serverAction';
+import { checkedAnswer } from '../answers';
 import type { AppDispatch, GetState } from '../index';
 import { liveKey } from './reducer';
+import { liveValuesAnswer } from './schemas';
 import { LIVE_RECV_MULT } from './types';
+
+/** The waits before a failed subscription is asked again: doubled each time, up to half a minute. */
+export const RETRY_FIRST_DELAY_MS = 1000;
+export const RETRY_MAX_DELAY_MS = 30000;
+export const retryDelay = (attempt: number) =>
+  Math.min(RETRY_FIRST_DELAY_MS * 2 ** attempt, RETRY_MAX_DELAY_MS);
 
 /**
  * The app's one live connection. It is opened by the first subscription or release and never
@@ -15,6 +22,8 @@ interface Connection {
   hasConnected: boolean;
   /** Keys whose subscription the server has been asked for, with their channel and id. */
   atServer: Map<string, { masterChannel: string; id: string }>;
+  /** Waits before a failed subscription is asked again. */
+  retries: Set<ReturnType<typeof setTimeout>>;
 }
 
 let connection: Connection | null = null;
@@ -31,6 +40,7 @@ export function liveConnection(dispatch: AppDispatch, getState: GetState): Conne
     socket: openLiveSocket(address, options),
     hasConnected: false,
     atServer: new Map(),
+    retries: new Set(),
   };
   opened.socket.on('connect', () => {
     if (opened.hasConnected) renewSubscriptions(opened);
@@ -51,10 +61,10 @@ export function socketId(socket: LiveSocket): Promise<string> {
 }
 
 function report(masterChannel: string, subscribe: boolean, error: unknown): void {
-  // The message only: never the call's arguments or answer.
-  console.warn(
-    `Live ${masterChannel} ${subscribe ? 'subscription' : 'release'} failed: ${failureMessage(error)}`,
-  );
+  // The status only: never the call's arguments, nor the answer's body, which could hold anything.
+  const what =
+    error instanceof HttpException ? `status ${error.status}` : ((error as Error)?.name ?? 'error');
+  console.warn(`Live ${masterChannel} ${subscribe ? 'subscription' : 'release'} failed: ${what}`);
 }
 
 /** A channel is named by its method of the group `Live`; any other name is refused here. */
@@ -68,6 +78,7 @@ export function requestSubscription(
   connectionNow: Connection,
   masterChannel: string,
   ids: string[],
+  attempt = 0,
 ): void {
   const { dispatch, getState } = store!;
   socketId(connectionNow.socket)
@@ -80,13 +91,36 @@ export function requestSubscription(
       }
       return channelMethod(masterChannel)({ socketId: id, subscribe: true, ids });
     })
-    .then((values) =>
+    .then((answer) =>
       dispatch({
         type: LIVE_RECV_MULT,
-        payload: { masterChannel, ids, values: Array.isArray(values) ? values : [] },
+        payload: { masterChannel, ids, values: checkedAnswer(liveValuesAnswer, answer) },
       }),
     )
-    .catch((error) => report(masterChannel, true, error));
+    .catch((error) => {
+      report(masterChannel, true, error);
+      if (isLiveChannel(masterChannel)) retryLater(connectionNow, masterChannel, ids, attempt);
+    });
+}
+
+/**
+ * A subscription that failed or answered another shape is asked again after a wait that grows,
+ * for the ids still held then; a key released meanwhile is not asked for.
+ */
+function retryLater(
+  connectionNow: Connection,
+  masterChannel: string,
+  ids: string[],
+  attempt: number,
+): void {
+  const timer = setTimeout(() => {
+    connectionNow.retries.delete(timer);
+    if (connection !== connectionNow || !store) return;
+    const held = store.getState().live;
+    const still = ids.filter((id) => held[liveKey(masterChannel, id)]);
+    if (still.length) requestSubscription(connectionNow, masterChannel, still, attempt + 1);
+  }, retryDelay(attempt));
+  connectionNow.retries.add(timer);
 }
 
 export function requestRelease(connectionNow: Connection, masterChannel: string, ids: string[]) {
@@ -115,6 +149,7 @@ function renewSubscriptions(connectionNow: Connection): void {
 
 /** Closes and forgets the connection: for tests only, which start each case with a fresh one. */
 export function forgetLiveConnection(): void {
+  for (const timer of connection?.retries ?? []) clearTimeout(timer);
   connection?.socket.disconnect();
   connection = null;
   store = null;

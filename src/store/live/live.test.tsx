@@ -2,7 +2,7 @@ import React, { Profiler } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
-import { registerSocket, setServerHandler } from '../../services/server';
+import { HttpException, registerSocket, setServerHandler } from '../../services/server';
 import { setLiveSocketFactory } from '../../services/liveSocket';
 import { initStore, AppStore } from '../index';
 import { subscribe, unsubscribe } from './actions';
@@ -229,7 +229,64 @@ describe('subscriptions through withLive', () => {
     act(() => socket().serverConnects('sock-1'));
     await flush();
     expect(store.getState().live).toEqual({ 'gamePlayers.g1': { subscriptions: 1 } });
-    expect(warn).toHaveBeenCalledWith('Live gamePlayers subscription failed: live down');
+    expect(warn).toHaveBeenCalledWith('Live gamePlayers subscription failed: Error');
+  });
+});
+
+describe('a subscription that fails or answers another shape', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+  const asked = () => calls.filter((call) => call.subscribe).map((call) => call.ids);
+
+  it.each<[string, () => unknown]>([
+    [
+      'a refusal',
+      () => {
+        throw new HttpException('<html>token=secret</html>', 502);
+      },
+    ],
+    ['a record for a list', () => ({ values: ['x'] })],
+    ['null', () => null],
+  ])('after %s is asked again, later each time, until its value arrives', async (_name, odd) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let fails = 3;
+    setServerHandler(async (_group, method, args: any) => {
+      calls.push({ method, ...args });
+      if (args.subscribe && fails-- > 0) return odd();
+      return args.subscribe ? args.ids.map((id: string) => ({ value: id })) : {};
+    });
+    const store = initStore();
+    store.dispatch(subscribe('gamePlayers', ['g1']));
+    act(() => socket().serverConnects('sock-1'));
+    await wait(0);
+    expect(asked()).toEqual([['g1']]);
+    await wait(999);
+    expect(asked()).toHaveLength(1);
+    await wait(1);
+    expect(asked()).toHaveLength(2);
+    await wait(2000);
+    expect(asked()).toHaveLength(3);
+    await wait(4000);
+    expect(asked()).toHaveLength(4);
+    expect(store.getState().live['gamePlayers.g1'].data).toEqual({ value: 'g1' });
+    // Only the status or the kind of failure: never the answer's body.
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/secret|values/);
+  });
+
+  it('is not asked again once its key is released', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    failing = true;
+    const store = initStore();
+    store.dispatch(subscribe('gamePlayers', ['g1', 'g2']));
+    act(() => socket().serverConnects('sock-1'));
+    await wait(0);
+    store.dispatch(unsubscribe('gamePlayers', ['g1']));
+    await wait(1000);
+    expect(asked()).toEqual([['g1', 'g2'], ['g2']]);
+    store.dispatch(unsubscribe('gamePlayers', ['g2']));
+    await wait(60000);
+    expect(asked()).toHaveLength(2);
   });
 });
 
