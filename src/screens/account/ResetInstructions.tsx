@@ -9,9 +9,9 @@ import type { AuthScreenProps } from '../../navigation/types';
 import type { AppDispatch, RootState } from '../../store';
 import { verifyCode } from '../../store/auth/actions';
 import { fontSize, spacing } from '../../theme';
-import { CodeField } from './reset/CodeField';
+import { CodeField } from '../../components/inputs/CodeField';
 import { codeAccepted, showsWrongCode } from './reset/resetRules';
-import { KeyboardAwareScrollView } from './form/KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from '../../components/inputs/KeyboardAwareScrollView';
 
 const selectPending = (state: RootState) => state.auth.verifyCodePending;
 const selectAccepted = (state: RootState) => state.auth.verifyCodeSuccess;

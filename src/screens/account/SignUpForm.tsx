@@ -23,7 +23,7 @@ import { color, fontSize, spacing } from '../../theme';
 import { BirthDateField } from './signUp/BirthDateField';
 import { FormTextField } from './form/FormTextField';
 import { RequestFailure } from './form/RequestFailure';
-import { KeyboardAwareScrollView } from './form/KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from '../../components/inputs/KeyboardAwareScrollView';
 import { MAIL_ENTRY, SECRET_ENTRY } from './form/entryProps';
 import { FavoriteClubFields } from './form/FavoriteClubFields';
 import { FormPickerField } from './form/FormPickerField';

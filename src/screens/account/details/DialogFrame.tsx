@@ -7,7 +7,7 @@ import { LinearGradientView } from '../../../components/gradient';
 import { Text } from '../../../components/Text';
 import type { TxKey } from '../../../i18n/i18n';
 import { color, fontSize, spacing } from '../../../theme';
-import { KeyboardAwareScrollView } from '../form/KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from '../../../components/inputs/KeyboardAwareScrollView';
 import { refusalText } from './refusal';
 
 export interface DialogFrameProps {

@@ -5,7 +5,7 @@ import { TextInput, type TextInputProps } from '../../../components/inputs';
 import { Text } from '../../../components/Text';
 import type { TxKey } from '../../../i18n/i18n';
 import { color } from '../../../theme';
-import { useRevealFocusedField } from './KeyboardAwareScrollView';
+import { useRevealFocusedField } from '../../../components/inputs/KeyboardAwareScrollView';
 
 export interface FormTextFieldProps<Values extends FieldValues> extends Omit<
   TextInputProps,

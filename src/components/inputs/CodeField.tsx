@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Text } from '../../../components/Text';
-import { color, fontFamily } from '../../../theme';
-import { CODE_LENGTH, codeDigits } from './resetRules';
+import { Text } from '../Text';
+import { color, fontFamily } from '../../theme';
+import { CODE_LENGTH, codeDigits } from '../../screens/account/reset/resetRules';
 
 export interface CodeFieldProps {
   /** Every change of the digits. */
