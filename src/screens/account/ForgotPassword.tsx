@@ -13,7 +13,10 @@ import type { AppDispatch } from '../../store';
 import { resetPassword } from '../../store/auth/actions';
 import { color, fontSize, spacing } from '../../theme';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './reset/resetRules';
-import { KeyboardAwareScrollView, useRevealFocusedField } from '../../components/inputs/KeyboardAwareScrollView';
+import {
+  KeyboardAwareScrollView,
+  useRevealFocusedField,
+} from '../../components/inputs/KeyboardAwareScrollView';
 import { useWholeFormValidation } from './form/useWholeFormValidation';
 import { MAIL_ENTRY } from './form/entryProps';
 

@@ -18,7 +18,10 @@ import type { AppDispatch, RootState } from '../../store';
 import { changePassword } from '../../store/auth/actions';
 import { color, fontSize, spacing } from '../../theme';
 import { newPasswordSchema, type NewPasswordValues } from './reset/resetRules';
-import { KeyboardAwareScrollView, useRevealFocusedField } from '../../components/inputs/KeyboardAwareScrollView';
+import {
+  KeyboardAwareScrollView,
+  useRevealFocusedField,
+} from '../../components/inputs/KeyboardAwareScrollView';
 import { useWholeFormValidation } from './form/useWholeFormValidation';
 import { SECRET_ENTRY } from './form/entryProps';
 import { RequestFailure } from './form/RequestFailure';
