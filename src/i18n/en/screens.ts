@@ -84,6 +84,7 @@ export const screens = {
       "If you don't receive an email, please make sure you've entered the address you registered with, and check your spam folder.",
     instructionsThirdPart: 'You should have received a 6-digit code, please enter it below.',
     wrongCode: 'Invalid code',
+    codeNotChecked: 'The code could not be checked. Check your connection and try again.',
   },
   resetPasswordScreen: {
     title: 'Change Password',

@@ -87,6 +87,7 @@ export const screens: DeepPartial<Translations> = {
       "Si vous ne recevez pas d'e-mail, vérifiez que vous avez saisi l'adresse de votre inscription et consultez vos courriers indésirables.",
     instructionsThirdPart: 'Vous avez dû recevoir un code à 6 chiffres : saisissez-le ci-dessous.',
     wrongCode: 'Code invalide',
+    codeNotChecked: "Le code n'a pas pu être vérifié. Vérifiez votre connexion puis réessayez.",
   },
   resetPasswordScreen: {
     title: 'Changer de mot de passe',

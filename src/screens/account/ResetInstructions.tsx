@@ -1,16 +1,16 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocale } from '../../i18n/LocaleProvider';
-import { OutlinedButton } from '../../components/buttons';
+import { Button, OutlinedButton } from '../../components/buttons';
 import { LinearGradientView } from '../../components/gradient';
 import { Text } from '../../components/Text';
 import type { AuthScreenProps } from '../../navigation/types';
 import type { AppDispatch, RootState } from '../../store';
 import { verifyCode } from '../../store/auth/actions';
-import { fontSize, spacing } from '../../theme';
+import { color, fontSize, spacing } from '../../theme';
 import { CodeField } from '../../components/inputs/CodeField';
-import { codeAccepted, showsWrongCode } from './reset/resetRules';
+import { codeAccepted, codeCheckFailure, showsWrongCode } from './reset/resetRules';
 import { KeyboardAwareScrollView } from '../../components/inputs/KeyboardAwareScrollView';
 
 const selectPending = (state: RootState) => state.auth.verifyCodePending;
@@ -36,10 +36,20 @@ export function ResetInstructions({
     }
   }, [accepted, pending, code, email, navigation]);
 
+  // Why the last check failed, once its answer is in; only the latest check counts.
+  const [failure, setFailure] = useState<'wrongCode' | 'notChecked' | null>(null);
+  const latestCheck = useRef(0);
+
   const complete = (digits: string) => {
     setEditing(false);
     setCode(digits);
-    dispatch(verifyCode({ email, code: digits }));
+    setFailure(null);
+    const check = ++latestCheck.current;
+    void dispatch(verifyCode({ email, code: digits })).then(({ error }) => {
+      if (check === latestCheck.current && error !== undefined) {
+        setFailure(codeCheckFailure(error));
+      }
+    });
   };
 
   return (
@@ -57,13 +67,27 @@ export function ResetInstructions({
           accessibilityLabel={t('resetInstructionsScreen.instructionsThirdPart')}
           testID="resetInstructions.code"
         />
-        {showsWrongCode({ editing, pending, accepted }) ? (
+        {failure !== null && showsWrongCode({ editing, pending, accepted }) ? (
           <Text
             error
-            tx="resetInstructionsScreen.wrongCode"
+            tx={
+              failure === 'notChecked'
+                ? 'resetInstructionsScreen.codeNotChecked'
+                : 'resetInstructionsScreen.wrongCode'
+            }
             style={styles.wrongCode}
             testID="resetInstructions.code.error"
           />
+        ) : null}
+        {failure === 'notChecked' && !editing && !pending && code !== undefined ? (
+          // The same code again, once the connection is back.
+          <Button
+            onPress={() => complete(code)}
+            style={styles.retry}
+            testID="resetInstructions.code.retry"
+          >
+            <Text tx="failures.retry" style={styles.retryText} />
+          </Button>
         ) : null}
       </KeyboardAwareScrollView>
     </LinearGradientView>
@@ -79,6 +103,8 @@ const styles = StyleSheet.create({
   plateText: { fontSize: fontSize.title, paddingVertical: spacing.tiny },
   paragraph: { fontSize: 14, lineHeight: 20, textAlign: 'justify', marginBottom: spacing.small },
   wrongCode: { textAlign: 'center' },
+  retry: { height: 50, marginTop: spacing.large },
+  retryText: { fontSize: 16, fontWeight: 'bold', color: color.COLOR_BLUE_152654 },
 });
 
 export default ResetInstructions;

@@ -164,6 +164,45 @@ describe('ResetInstructions', () => {
     expect(screen.queryByTestId('resetPassword.form.password')).toBeNull();
   });
 
+  it.each([
+    ['no answer at all', () => new TypeError('Failed to fetch')],
+    ['a timeout', () => new TypeError('Network request timed out')],
+    ['a server fault', () => new HttpException('Internal Server Error', 500)],
+  ])(
+    'after %s says the code could not be checked, and checks it again on "Try again"',
+    async (_case, failure) => {
+      await openCodeEntry();
+      await type('resetInstructions.code.input', CODE);
+      const check = pendingChecks.shift()!;
+      await act(async () => check.reject(failure()));
+      expect(screen.getByTestId('resetInstructions.code.error')).toHaveTextContent(
+        'The code could not be checked. Check your connection and try again.',
+      );
+      expect(wrongCodeShown()).toBe(false);
+      // The server is back: the same code goes again and is accepted.
+      await press('resetInstructions.code.retry');
+      expect(sent('/verifyCode')).toEqual([
+        { email: EMAIL, code: CODE },
+        { email: EMAIL, code: CODE },
+      ]);
+      expect(screen.queryByTestId('resetInstructions.code.error')).toBeNull();
+      await answerCheck(true);
+      await screen.findByTestId('resetPassword.form.password');
+    },
+  );
+
+  it('answers a late failure of an older code with nothing once a newer one is checked', async () => {
+    await openCodeEntry();
+    await type('resetInstructions.code.input', '111111');
+    await type('resetInstructions.code.input', '11111');
+    await type('resetInstructions.code.input', '111112');
+    const [older, newer] = pendingChecks.splice(0, 2);
+    await act(async () => newer.reject(new HttpException('authBackend.invalidCode', 400)));
+    await act(async () => older.reject(new TypeError('Failed to fetch')));
+    expect(wrongCodeShown()).toBe(true);
+    expect(screen.queryByTestId('resetInstructions.code.retry')).toBeNull();
+  });
+
   it('opens the new password screen for an accepted code, and saving it signs the user in', async () => {
     const { store } = await openCodeEntry();
     await type('resetInstructions.code.input', CODE);

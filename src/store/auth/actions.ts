@@ -195,19 +195,20 @@ export const resetPassword =
     );
   };
 
-/** Checks a reset code; any failure is a refused code. */
+/** Checks a reset code: the slice says whether it was accepted, the answer why it was not. */
 export const verifyCode =
-  ({ email, code }: { email: string; code: string }): AppThunk =>
+  ({ email, code }: { email: string; code: string }): AppThunk<Promise<{ error?: unknown }>> =>
   async (dispatch) => {
     dispatch({ type: SET_VERIFY_CODE_PENDING });
-    let accepted: boolean;
     try {
       await Authentication.exec({ route: '/verifyCode', data: { email, code } });
-      accepted = true;
-    } catch {
-      accepted = false;
+      dispatch({ type: SET_VERIFY_CODE_COMPLETE, payload: true });
+      return {};
+    } catch (error) {
+      // The caller tells a refused code from a check that could not be made.
+      dispatch({ type: SET_VERIFY_CODE_COMPLETE, payload: false });
+      return { error };
     }
-    dispatch({ type: SET_VERIFY_CODE_COMPLETE, payload: accepted });
   };
 
 /** Sets the new password; the answer is a sign-in answer and signs the user in. */

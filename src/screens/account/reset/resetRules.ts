@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { HttpException } from '../../../services/server/HttpException';
 import { confirmationRule, emailRule, passwordRule } from '../form/profileFieldRules';
 
 /** The e-mail form of a forgotten password. Messages are never shown, only the red mark. */
@@ -28,7 +29,16 @@ export function codeDigits(text: string): string {
 }
 
 /**
- * "Invalid code" shows once a complete code has been handed over, while its check is not
+ * Why a code check failed: the server refused the code (a wrong or expired one, a 4xx answer),
+ * or the check could not be made at all (no answer, a timeout, a server fault).
+ */
+export function codeCheckFailure(error: unknown): 'wrongCode' | 'notChecked' {
+  const status = error instanceof HttpException ? error.status : undefined;
+  return status !== undefined && status >= 400 && status < 500 ? 'wrongCode' : 'notChecked';
+}
+
+/**
+ * "Invalid code" (or, for a check not made, its own text) shows once a complete code has been handed over, while its check is not
  * pending and did not accept it; any edit of the code hides it again.
  */
 export function showsWrongCode({
