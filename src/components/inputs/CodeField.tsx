@@ -2,9 +2,12 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../Text';
 import { color, fontFamily } from '../../theme';
-import { CODE_LENGTH, codeDigits } from '../../screens/account/reset/resetRules';
 
 export interface CodeFieldProps {
+  /** The number of characters of a complete code, one circle each. */
+  length: number;
+  /** What the field keeps of a typed or pasted text (at most `length` characters). */
+  keptOf: (text: string) => string;
   /** Every change of the digits. */
   onChangeText?: (digits: string) => void;
   /** The complete code, when its last digit is entered. */
@@ -14,10 +17,12 @@ export interface CodeFieldProps {
 }
 
 /**
- * A code of six digits, one circle per digit. One field takes the typing (the numeric keyboard,
+ * A code of digits, one circle per digit. One field takes the typing (the numeric keyboard,
  * the code a message brings, a paste) and lies, invisible, over the circles.
  */
 export function CodeField({
+  length,
+  keptOf,
   onChangeText,
   onComplete,
   accessibilityLabel,
@@ -28,21 +33,24 @@ export function CodeField({
   const [focused, setFocused] = useState(false);
 
   const change = (text: string) => {
-    const next = codeDigits(text);
+    const next = keptOf(text);
     if (next === digits) return;
     setDigits(next);
     onChangeText?.(next);
-    if (next.length === CODE_LENGTH) onComplete(next);
+    if (next.length === length) onComplete(next);
   };
 
   return (
-    <Pressable onPress={() => input.current?.focus()} style={styles.row}>
-      {Array.from({ length: CODE_LENGTH }, (_, place) => (
+    <Pressable
+      onPress={() => input.current?.focus()}
+      style={[styles.row, { width: length * (CIRCLE + 8) }]}
+    >
+      {Array.from({ length }, (_, place) => (
         <View
           key={place}
           style={[
             styles.circle,
-            focused && place === Math.min(digits.length, CODE_LENGTH - 1) ? styles.current : null,
+            focused && place === Math.min(digits.length, length - 1) ? styles.current : null,
           ]}
           testID={`${testID}.cell.${place}`}
         >
@@ -57,7 +65,7 @@ export function CodeField({
         onBlur={() => setFocused(false)}
         keyboardType="number-pad"
         inputMode="numeric"
-        maxLength={CODE_LENGTH}
+        maxLength={length}
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
         caretHidden
@@ -76,7 +84,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignSelf: 'center',
-    width: CODE_LENGTH * (CIRCLE + 8),
     marginVertical: 16,
   },
   circle: {

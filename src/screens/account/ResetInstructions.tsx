@@ -10,7 +10,13 @@ import type { AppDispatch, RootState } from '../../store';
 import { verifyCode } from '../../store/auth/actions';
 import { color, fontSize, spacing } from '../../theme';
 import { CodeField } from '../../components/inputs/CodeField';
-import { codeAccepted, codeCheckFailure, showsWrongCode } from './reset/resetRules';
+import {
+  CODE_LENGTH,
+  codeAccepted,
+  codeCheckFailure,
+  codeDigits,
+  showsWrongCode,
+} from './reset/resetRules';
 import { KeyboardAwareScrollView } from '../../components/inputs/KeyboardAwareScrollView';
 
 const selectPending = (state: RootState) => state.auth.verifyCodePending;
@@ -62,6 +68,8 @@ export function ResetInstructions({
         <Text tx="resetInstructionsScreen.instructionsSecondPart" style={styles.paragraph} />
         <Text tx="resetInstructionsScreen.instructionsThirdPart" style={styles.paragraph} />
         <CodeField
+          length={CODE_LENGTH}
+          keptOf={codeDigits}
           onChangeText={() => setEditing(true)}
           onComplete={complete}
           accessibilityLabel={t('resetInstructionsScreen.instructionsThirdPart')}
