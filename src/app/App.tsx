@@ -7,6 +7,7 @@ import { deviceLanguage, LocaleProvider } from '../i18n/LocaleProvider';
 import { ensureLocale } from '../i18n/i18n';
 import { LocaleSync } from './LocaleSync';
 import { AppContainer } from './AppContainer';
+import { RootBoundary } from './RootBoundary';
 import { configureFontAwesomePro } from '../components/FontAwesomeIcon';
 import { splash } from '../services/splash';
 import { loadTypefaces } from '../services/typefaces';
@@ -29,22 +30,24 @@ export function App() {
   }, []);
 
   return (
-    <Provider store={store}>
-      <PersistGate
-        persistor={persistor}
-        loading={null}
-        // The first screen comes up in the saved or the device's language, its texts already there.
-        onBeforeLift={() => ensureLocale(store.getState().auth.user?.locale ?? deviceLanguage)}
-      >
-        {fontsReady ? (
-          <LocaleProvider>
-            <LocaleSync>
-              <AppContainer />
-            </LocaleSync>
-          </LocaleProvider>
-        ) : null}
-      </PersistGate>
-    </Provider>
+    <RootBoundary>
+      <Provider store={store}>
+        <PersistGate
+          persistor={persistor}
+          loading={null}
+          // The first screen comes up in the saved or the device's language, its texts already there.
+          onBeforeLift={() => ensureLocale(store.getState().auth.user?.locale ?? deviceLanguage)}
+        >
+          {fontsReady ? (
+            <LocaleProvider>
+              <LocaleSync>
+                <AppContainer />
+              </LocaleSync>
+            </LocaleProvider>
+          ) : null}
+        </PersistGate>
+      </Provider>
+    </RootBoundary>
   );
 }
 

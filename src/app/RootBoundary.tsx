@@ -1,0 +1,65 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from '../components';
+import { currentLocale, translate, type TxKey } from '../i18n/i18n';
+import { restartApp } from '../services/restart';
+import { color, fontSize, spacing } from '../theme';
+
+// Drawn with no provider above it that could itself be what failed: the texts come straight
+// from the tables, in the language the app last showed.
+const text = (key: TxKey) => translate(key, { locale: currentLocale() }) as string;
+
+interface State {
+  failed: boolean;
+  /** Draws the app again from scratch where the bundle cannot be reloaded. */
+  round: number;
+}
+
+/**
+ * The last guard of the whole app: a failure while drawing that no screen caught gives a plain
+ * page in the user's language with a button that starts the app again, never a white screen.
+ */
+export class RootBoundary extends React.Component<{ children: React.ReactNode }, State> {
+  state: State = { failed: false, round: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error): void {
+    // The kind only: a message may quote data the app was drawing.
+    console.error(`The app could not be drawn: ${error?.name ?? 'error'}`);
+  }
+
+  private restart = () => {
+    void restartApp(() => this.setState(({ round }) => ({ failed: false, round: round + 1 })));
+  };
+
+  render() {
+    if (!this.state.failed) {
+      return <React.Fragment key={this.state.round}>{this.props.children}</React.Fragment>;
+    }
+    return (
+      <View style={styles.page} testID="app.boundary.page">
+        <Text text={text('failures.appTitle')} style={styles.title} testID="app.boundary.title" />
+        <Text text={text('failures.appText')} style={styles.body} />
+        <Button onPress={this.restart} testID="app.boundary.restart">
+          <Text text={text('failures.restart')} style={styles.button} />
+        </Button>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.large,
+    backgroundColor: color.COLOR_BLUE_152654,
+  },
+  title: { fontSize: fontSize.title, fontWeight: 'bold', textAlign: 'center' },
+  body: { marginVertical: spacing.medium, textAlign: 'center' },
+  button: { fontWeight: 'bold', paddingHorizontal: spacing.medium },
+});
