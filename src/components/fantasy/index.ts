@@ -47,3 +47,7 @@ export {
   squadGeometry,
 } from './squadModel';
 export type { SideLineUp, SquadGeometry } from './squadModel';
+export { Countdown } from './Countdown';
+export type { CountdownProps } from './Countdown';
+export { CardPickTeam } from './CardPickTeam';
+export type { CardPickTeamProps } from './CardPickTeam';
