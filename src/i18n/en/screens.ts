@@ -143,6 +143,7 @@ export const screens = {
   },
   account: {
     details: 'Account - Details',
+    listsNotLoaded: 'The championship and club lists could not be loaded.',
   },
   language: {
     title: 'Language',

@@ -145,6 +145,7 @@ export const screens: DeepPartial<Translations> = {
   },
   account: {
     details: 'Compte - Mes informations',
+    listsNotLoaded: "Les listes des championnats et des clubs n'ont pas pu être chargées.",
   },
   language: {
     title: 'Langue',

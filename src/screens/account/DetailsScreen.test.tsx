@@ -276,3 +276,57 @@ describe.each([
     expect(server.calls).toEqual([]);
   });
 });
+
+describe('the profile form without its lists', () => {
+  /** The lists fail with `failure` until `back()`. */
+  function downServer(failure: () => Error) {
+    let down = true;
+    setServerHandler(async (_group, method) => {
+      if (method !== 'getPublicTeamsByChampionship') return {};
+      if (down) throw failure();
+      return { championships: CHAMPIONSHIPS };
+    });
+    return { back: () => (down = false) };
+  }
+
+  it.each([
+    [
+      'the server unreachable',
+      () => new TypeError('Failed to fetch'),
+      'The server could not be reached. Check your connection and try again.',
+    ],
+    [
+      'a server fault',
+      () => new HttpException('Internal Server Error', 500),
+      'Something went wrong. Please try again later.',
+    ],
+  ])(
+    'with %s says the lists could not be loaded, and its retry fills the pickers once they come',
+    async (_case, failure, reason) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const server = downServer(failure);
+      await openDetails();
+      const notice = await screen.findByTestId('details.lists.failure');
+      expect(within(notice).getByTestId('details.lists.failure.message')).toHaveTextContent(
+        'The championship and club lists could not be loaded.',
+      );
+      expect(within(notice).getByTestId('details.lists.failure.reason')).toHaveTextContent(reason);
+      expect(screen.queryByTestId('details.form.championship')).toBeNull();
+
+      // Still down: the notice stays through the new attempt.
+      await act(async () => fireEvent.press(screen.getByTestId('details.lists.failure.retry')));
+      expect(screen.getByTestId('details.lists.failure')).toBeTruthy();
+
+      await act(async () =>
+        fireEvent.changeText(screen.getByTestId('details.form.firstName'), 'Samuel'),
+      );
+      server.back();
+      await act(async () => fireEvent.press(screen.getByTestId('details.lists.failure.retry')));
+      await waitFor(() => expect(shownValue('championship')).toBe('Premiership Rugby'));
+      expect(shownValue('team')).toBe('Bath');
+      expect(screen.queryByTestId('details.lists.failure')).toBeNull();
+      // What was typed meanwhile is kept.
+      expect(screen.getByTestId('details.form.firstName').props.value).toBe('Samuel');
+    },
+  );
+});

@@ -13,7 +13,11 @@ import { useStatusChange, type StatusOutcome } from '../../components/useStatusC
 import { COUNTRY_SLUGS } from '../../i18n/countries';
 import { builtKey } from '../../i18n/i18n';
 import type { AppDispatch, RootState } from '../../store';
-import { selectPublicChampionships } from '../../store/championship/selectors';
+import {
+  selectPublicChampionships,
+  selectPublicChampionshipsError,
+  selectPublicChampionshipsStatus,
+} from '../../store/championship/selectors';
 import { getPublicTeamsByChampionship } from '../../store/championship/selection';
 import {
   updateEmail as updateEmailAction,
@@ -29,6 +33,7 @@ import {
   type PasswordChange,
 } from './details';
 import { FormTextField } from './form/FormTextField';
+import { ListsFailure } from './details/ListsFailure';
 import { LockedField } from './details/ProfileField';
 import {
   BIRTH_DATE_OPENING_DAY,
@@ -67,6 +72,8 @@ export function DetailsScreen() {
   const { t } = useLocale();
   const user = useSelector(selectUser);
   const championships = useSelector(selectPublicChampionships);
+  const listsStatus = useSelector(selectPublicChampionshipsStatus);
+  const listsError = useSelector(selectPublicChampionshipsError);
   const saveStatus = useSelector(selectSaveStatus);
   const changeStatus = useSelector(selectChangeStatus);
 
@@ -87,9 +94,18 @@ export function DetailsScreen() {
   } = form;
   const { validated, validateAll } = useWholeFormValidation(form);
 
-  useEffect(() => {
-    void dispatch(getPublicTeamsByChampionship());
-  }, [dispatch]);
+  const loadLists = useCallback(() => void dispatch(getPublicTeamsByChampionship()), [dispatch]);
+  useEffect(loadLists, [loadLists]);
+  // Without the lists the club pickers would be empty: the screen says so and offers to ask
+  // again, and keeps saying so while a new request is on its way.
+  const [listsRetried, setListsRetried] = useState(false);
+  const listsMissing =
+    !championships?.length &&
+    (listsStatus === STATUS_FAILURE || (listsRetried && listsStatus === STATUS_LOADING));
+  const retryLists = () => {
+    setListsRetried(true);
+    loadLists();
+  };
 
   // The championship that holds the user's club, once the list is known.
   const userChampionshipId = championshipOfTeam(championships, user?.favoriteTeam)?._id;
@@ -144,6 +160,14 @@ export function DetailsScreen() {
       <OutlinedButton style={styles.plate} testID="details.title.plate">
         <Text tx="account.details" style={styles.plateText} />
       </OutlinedButton>
+      {listsMissing ? (
+        <ListsFailure
+          error={listsError}
+          loading={listsStatus === STATUS_LOADING}
+          onRetry={retryLists}
+          testID="details.lists.failure"
+        />
+      ) : null}
 
       <FormTextField
         control={control}
@@ -226,19 +250,21 @@ export function DetailsScreen() {
         testID="details.form.city"
       />
 
-      <TranslatedMultiple tx={CLUB_TEXTS}>
-        {(texts) => (
-          <FavoriteClubFields
-            form={form}
-            championships={championships}
-            marked={marked}
-            label={texts['signUpFormScreen.favoriteTeam']}
-            championshipPlaceholder={texts['signUpFormScreen.championshipPlaceholder']}
-            teamPlaceholder={texts['signUpFormScreen.teamPlaceholder']}
-            testID="details.form"
-          />
-        )}
-      </TranslatedMultiple>
+      {listsMissing ? null : (
+        <TranslatedMultiple tx={CLUB_TEXTS}>
+          {(texts) => (
+            <FavoriteClubFields
+              form={form}
+              championships={championships}
+              marked={marked}
+              label={texts['signUpFormScreen.favoriteTeam']}
+              championshipPlaceholder={texts['signUpFormScreen.championshipPlaceholder']}
+              teamPlaceholder={texts['signUpFormScreen.teamPlaceholder']}
+              testID="details.form"
+            />
+          )}
+        </TranslatedMultiple>
+      )}
       <FormTextField
         control={control}
         name="additionalTeam"

@@ -10,6 +10,8 @@ export const selectPublicChampionships = (state: RootState) =>
   state.championship.publicTeamsByChampionship;
 export const selectPublicChampionshipsStatus = (state: RootState) =>
   state.championship.getPublicTeamsByChampionshipStatus;
+export const selectPublicChampionshipsError = (state: RootState) =>
+  state.championship.getPublicTeamsByChampionshipError;
 
 export const selectAllChampionships = (state: RootState) => state.championship.allChampionships;
 export const selectAllChampionshipsStatus = (state: RootState) =>
