@@ -53,6 +53,16 @@ describe('the screen areas', () => {
       );
     });
 
+    it('serves on the web, under each name, the screen of that name', () => {
+      // Jest cannot run the web build's import() of a chunk: the pairs are read from the source.
+      const source = fs.readFileSync(webIndex, 'utf8');
+      const pairs = [...source.matchAll(/export const (\w+) = \w+\(\s*'(\w+)'\s*\)/g)];
+      expect(pairs.length).toBe(Object.keys(jest.requireActual(webIndex)).length);
+      expect(
+        pairs.filter(([, exported, served]) => exported !== served).map(([line]) => line),
+      ).toEqual([]);
+    });
+
     it('fetches its screens on the web only when one is shown', () => {
       const imported = staticImports(fs.readFileSync(webIndex, 'utf8'));
       expect(imported.filter((name) => !/(^|\/)lazy(Group|Screen)$/.test(name))).toEqual([]);
