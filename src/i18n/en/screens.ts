@@ -568,6 +568,11 @@ export const screens = {
     text: 'The Medical Joker',
   },
 
+  // The live match card of a virtual game
+  cardMatchLive: {
+    minRemaining: 'Min. remaining',
+  },
+
   // Failures shown by every screen, and the page shown when a screen cannot be drawn
   failures: {
     general: 'Something went wrong. Please try again later.',
@@ -577,5 +582,19 @@ export const screens = {
     appTitle: 'Something went wrong',
     appText: 'The app has met a problem it could not get over.',
     restart: 'Restart the app',
+    topicsNotFetched:
+      'Your notification choices could not be fetched. They can be changed once they are here.',
+  },
+
+  // What a screen reader says of controls and pictures that show no text of their own
+  a11y: {
+    back: 'Back',
+    close: 'Close',
+    unreadNotifications: 'Notifications, {{count}} unread',
+    productLogo: 'Ovalith',
+    statsProvider: 'Statistics provider',
+    flagFr: 'French flag',
+    flagGb: 'British flag',
+    mainMenu: 'Main menu',
   },
 };

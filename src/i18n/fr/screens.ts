@@ -569,6 +569,11 @@ export const screens: DeepPartial<Translations> = {
     text: 'Le Joker Médical',
   },
 
+  // The live match card of a virtual game
+  cardMatchLive: {
+    minRemaining: 'Min. restantes',
+  },
+
   failures: {
     general: "Une erreur s'est produite. Veuillez réessayer plus tard.",
     noConnection: 'Le serveur est injoignable. Vérifiez votre connexion puis réessayez.',
@@ -577,5 +582,19 @@ export const screens: DeepPartial<Translations> = {
     appTitle: "Une erreur s'est produite",
     appText: "L'application a rencontré un problème dont elle n'a pas pu se remettre.",
     restart: "Relancer l'application",
+    topicsNotFetched:
+      'Vos choix de notifications n’ont pas pu être récupérés. Vous pourrez les modifier une fois qu’ils seront là.',
+  },
+
+  // What a screen reader says of controls and pictures that show no text of their own
+  a11y: {
+    back: 'Retour',
+    close: 'Fermer',
+    unreadNotifications: 'Notifications, {{count}} non lues',
+    productLogo: 'Ovalith',
+    statsProvider: 'Fournisseur des statistiques',
+    flagFr: 'Drapeau français',
+    flagGb: 'Drapeau britannique',
+    mainMenu: 'Menu principal',
   },
 };

@@ -48,7 +48,13 @@ function topicServer({
     }
     return {};
   });
-  return { switches, fetches, held: () => held, answerFetch: () => answerFetch() };
+  return {
+    switches,
+    fetches,
+    held: () => held,
+    answerFetch: () => answerFetch(),
+    fetchSucceeds: () => void (failFetch = false),
+  };
 }
 
 async function openProviders(locale = 'en') {
@@ -194,6 +200,29 @@ describe('the topics of a provider', () => {
     );
     await waitFor(() => expect(server.held().promotionalAlert_en).toBe(true));
     expect(box('promotionalAlert_en')).toBe('checked');
+  });
+
+  it('when they could not be fetched say so, take no press, and work once a retry brings them', async () => {
+    const server = topicServer({ held: { tvShow_en: true }, failFetch: true });
+    await openTopics('dadar');
+    expect(screen.getByTestId('subscriptions.failure.title')).toHaveTextContent(
+      'Your notification choices could not be fetched',
+      { exact: false },
+    );
+    expect(screen.getByTestId('subscriptions.failure.reason')).toHaveTextContent(
+      'Something went wrong. Please try again later.',
+    );
+    // The server holds it on: a press now would send "on" again, or show a guess.
+    await act(async () => fireEvent.press(screen.getByTestId('subscriptions.topic.tvShow_en')));
+    expect(server.switches).toEqual([]);
+
+    server.fetchSucceeds();
+    await act(async () => fireEvent.press(screen.getByTestId('subscriptions.failure.retry')));
+    await waitFor(() => expect(box('tvShow_en')).toBe('checked'));
+    expect(screen.queryByTestId('subscriptions.failure.box')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('subscriptions.topic.tvShow_en')));
+    expect(server.switches).toEqual([{ topic: 'tvShow_en', isActive: false }]);
+    await waitFor(() => expect(box('tvShow_en')).toBe('unchecked'));
   });
 
   it('in French are the French topics, and their keys end with "_fr"', async () => {

@@ -2,11 +2,16 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocale } from '../../i18n/LocaleProvider';
-import { LinearGradientBackground, OutlinedButton, Text } from '../../components';
+import { Button, LinearGradientBackground, OutlinedButton, Text } from '../../components';
+import { failureText } from '../../i18n/failureText';
 import type { SubscriptionProvider } from '../../i18n/en/dataNamespaces';
 import type { SettingsScreenProps } from '../../navigation/types';
 import type { AppDispatch, AppThunk, RootState } from '../../store';
-import { updateUserSubscriptions as updateUserSubscriptionsAction } from '../../store/settings/actions';
+import {
+  getSubscriptionsData,
+  updateUserSubscriptions as updateUserSubscriptionsAction,
+} from '../../store/settings/actions';
+import { STATUS_FAILURE, STATUS_LOADING, STATUS_SUCCESS } from '../../store/status';
 import type { UserSubscriptions } from '../../store/settings/reducer';
 import { fontSize, spacing } from '../../theme';
 import { TopicRow } from './settings/TopicRow';
@@ -24,6 +29,14 @@ export interface SubscriptionsProps {
    */
   updateUserSubscriptions: (change: TopicSwitch) => unknown;
   userSubscriptions: UserSubscriptions;
+  /**
+   * Whether the user's topics are known. Until they are, the boxes take no press (they would
+   * send a guess), and `onRetry` fetches them again.
+   */
+  known?: boolean;
+  /** Why the topics are not known; nothing while they are being fetched. */
+  failure?: unknown;
+  onRetry?: () => void;
 }
 
 /**
@@ -34,6 +47,9 @@ export function Subscriptions({
   route,
   updateUserSubscriptions,
   userSubscriptions,
+  known = true,
+  failure,
+  onRetry,
 }: SubscriptionsProps) {
   const provider = route.params.data;
   const { t } = useLocale();
@@ -78,6 +94,21 @@ export function Subscriptions({
       <OutlinedButton style={styles.plate} testID="subscriptions.title.plate">
         <Text text={`${t('notifs.title')}${provider.label ?? ''}`} style={styles.plateText} />
       </OutlinedButton>
+      {!known && failure !== undefined ? (
+        <View style={styles.failure} testID="subscriptions.failure.box">
+          <Text
+            tx="failures.topicsNotFetched"
+            style={styles.failureText}
+            testID="subscriptions.failure.title"
+          />
+          <Text error {...failureText(failure)} testID="subscriptions.failure.reason" />
+          {onRetry ? (
+            <Button onPress={onRetry} style={styles.retry} testID="subscriptions.failure.retry">
+              <Text tx="failures.retry" style={styles.retryText} />
+            </Button>
+          ) : null}
+        </View>
+      ) : null}
       {Object.entries(provider.categories ?? {}).map(([categoryKey, category]) => (
         <View
           key={categoryKey}
@@ -100,6 +131,7 @@ export function Subscriptions({
               topic={topic}
               on={shown[topicKey] === true}
               onPress={press}
+              disabled={!known}
             />
           ))}
         </View>
@@ -118,20 +150,44 @@ const switchTopic =
     return getState().settings.userSubscriptions[change.topic] === true;
   };
 
+const selectFetchStatus = (state: RootState) => state.settings.getUserSubscriptionsStatus;
+const selectFetchError = (state: RootState) => state.settings.getUserSubscriptionsError;
+const selectUser = (state: RootState) => state.auth.user;
+
 export function SubscriptionsScreen({ route }: SettingsScreenProps<'SubscriptionsScreen'>) {
   const dispatch = useDispatch<AppDispatch>();
-  // Read at the first drawing only: the screen keeps its own copy from then on.
   const userSubscriptions = useSelector(selectUserSubscriptions);
-  const [initial] = useState(userSubscriptions);
+  const status = useSelector(selectFetchStatus);
+  const error = useSelector(selectFetchError);
+  const user = useSelector(selectUser);
+  // The screen keeps its own copy of the topics, taken when it opens and again each time a
+  // fetch brings them; the boxes wait for a fetch that succeeded.
+  const [copy, setCopy] = useState(() => ({ topics: userSubscriptions, round: 0 }));
+  const [known, setKnown] = useState(status === STATUS_SUCCESS);
+  const [seenStatus, setSeenStatus] = useState(status);
+  if (status !== seenStatus) {
+    setSeenStatus(status);
+    if (status === STATUS_SUCCESS) {
+      setKnown(true);
+      setCopy(({ round }) => ({ topics: userSubscriptions, round: round + 1 }));
+    }
+  }
   const updateUserSubscriptions = useCallback(
     (change: TopicSwitch) => dispatch(switchTopic(change)),
     [dispatch],
   );
+  const retry = useCallback(() => void dispatch(getSubscriptionsData({ user })), [dispatch, user]);
   return (
     <Subscriptions
+      key={copy.round}
       route={route as SubscriptionsProps['route']}
       updateUserSubscriptions={updateUserSubscriptions}
-      userSubscriptions={initial}
+      userSubscriptions={copy.topics}
+      known={known}
+      failure={
+        status === STATUS_FAILURE ? (error ?? '') : status === STATUS_LOADING ? undefined : ''
+      }
+      onRetry={status === STATUS_LOADING ? undefined : retry}
     />
   );
 }
@@ -144,6 +200,10 @@ const styles = StyleSheet.create({
   category: { alignSelf: 'stretch' },
   subtitle: { marginBottom: spacing.medium },
   subtitleText: { fontSize: 16, paddingVertical: spacing.tiny },
+  failure: { alignSelf: 'stretch', alignItems: 'center', marginBottom: spacing.medium },
+  failureText: { fontWeight: 'bold', textAlign: 'center' },
+  retry: { marginTop: spacing.medium, alignSelf: 'stretch' },
+  retryText: { fontWeight: 'bold' },
 });
 
 export default SubscriptionsScreen;

@@ -12,16 +12,26 @@ export interface TopicRowProps {
   topic: SubscriptionTopic;
   on: boolean;
   onPress: (topicKey: string) => void;
+  /** While the user's topics are not known, a box would send a guess: it takes no press. */
+  disabled?: boolean;
 }
 
 /** One notification topic: a plate with its check box and label, its explanation under it. */
-export const TopicRow = memo(function TopicRow({ topicKey, topic, on, onPress }: TopicRowProps) {
+export const TopicRow = memo(function TopicRow({
+  topicKey,
+  topic,
+  on,
+  onPress,
+  disabled = false,
+}: TopicRowProps) {
   return (
-    <View style={styles.topic}>
+    <View style={[styles.topic, disabled ? styles.unavailable : null]}>
       <View style={styles.plate}>
         <Pressable
           role="checkbox"
           aria-checked={on}
+          aria-disabled={disabled}
+          disabled={disabled}
           onPress={() => onPress(topicKey)}
           style={styles.row}
           testID={`subscriptions.topic.${topicKey}`}
@@ -41,6 +51,7 @@ export const TopicRow = memo(function TopicRow({ topicKey, topic, on, onPress }:
 
 const styles = StyleSheet.create({
   topic: { alignSelf: 'stretch', marginBottom: spacing.medium },
+  unavailable: { opacity: 0.5 },
   // The look of the kit's title plate; the row inside it takes the press.
   plate: {
     minHeight: 32,
