@@ -32,7 +32,6 @@ export function ButtonText({ tx, onPress, style, testID }: ButtonTextProps) {
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
-    flexGrow: 1,
     marginHorizontal: 15,
     marginVertical: 5,
     minHeight: 34,

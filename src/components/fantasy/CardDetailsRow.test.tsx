@@ -35,6 +35,15 @@ describe('CardDetailsRow', () => {
     expect(screen.getByText('Centre-Fly Half')).toBeTruthy();
   });
 
+  it.each([
+    [[1, 3], 'Prop'],
+    [[4, 6], 'Lock-Flanker'],
+    [[{ _id: 'h', name: 'Hooker', number: 2 }, 2, 16, 23], 'Hooker-Replacement'],
+  ])('names positions %j as %j', (positions, shown) => {
+    renderRow({ player: { ...player, positions } as CardDetailsRowProps['player'] });
+    expect(screen.getByTestId('card.details.positions').props.children).toBe(shown);
+  });
+
   it.each<[string, CardDetailsRowProps['team'], CardDetailsRowProps['player'], string | null]>([
     [
       "the club's shop first",
@@ -43,6 +52,7 @@ describe('CardDetailsRow', () => {
       'https://shop.example/club',
     ],
     ["else the player's", { _id: 'c' }, player, 'https://shop.example/player'],
+    ["the player's without a club", null, player, 'https://shop.example/player'],
     ['no link without a shop', { _id: 'c' }, { ...player, onlineShopUrl: undefined }, null],
   ])('links %s', (_case, team, shownPlayer, url) => {
     renderRow({ team, player: shownPlayer });

@@ -83,7 +83,8 @@ export function CardGameweek({
   );
   return (
     <View style={[styles.frame, style]} testID="gameweek.card">
-      <TableTitle title="resultsScreen" name={name} />
+      {/* The title's text ends on "-" without a blank. */}
+      <TableTitle title="resultsScreen" name={name ? ` ${name}` : undefined} />
       <View style={styles.band}>
         <Arrow
           direction="left"

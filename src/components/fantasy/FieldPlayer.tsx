@@ -49,7 +49,7 @@ export interface FieldPlayerProps {
   gamePlayer?: FieldGamePlayer | null;
   /** The side's club, handed to the full profile. */
   team?: Team | string | null;
-  selectedSeason?: (SeasonRounds & { _id?: string; [field: string]: unknown }) | null;
+  selectedSeason?: (SeasonRounds & { _id?: string }) | null;
   currentRound?: number;
   width?: number;
   bench?: boolean;
