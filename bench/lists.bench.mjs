@@ -1,10 +1,14 @@
-// Long lists: a 600-row player table drawn by the app's table widget against the same rows in a
-// windowed list: DOM nodes, JS heap, mount time, and whether row 500 can be reached by code.
+// Long lists: a 600-row player table drawn by the app's table widget, by the widget as it was when
+// it drew every row (bench/lists/OldTable.tsx), and the same rows in a plain windowed list: DOM
+// nodes, JS heap, mount time, and whether row 500 can be reached by code.
+//   node bench/lists.bench.mjs   runs this part alone (after bash scripts/bench.sh has installed
+//   what it needs); bench/run.mjs runs it with the others.
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const PORT = 8793;
+const PORT = Number(process.env.BENCH_LISTS_PORT ?? 8793);
 
 function exportLists(root, out) {
   const project = path.join(root, 'bench', 'lists');
@@ -70,37 +74,49 @@ export async function run({ root, out, launchChromium }) {
   );
   const browser = await launchChromium();
   try {
+    const old = await measure(browser, 'old');
     const table = await measure(browser, 'table');
     const windowed = await measure(browser, 'windowed');
     const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+    const ms = (value) => `${value.toFixed(0)} ms`;
+    const yes = (value) => (value ? 'yes' : 'no');
+    // The ratio column: the table against the windowed list, then the old widget against the table.
+    const row = (figure, format, field) => [
+      `600 rows: ${figure}`,
+      '',
+      `old widget ${format(old[field])} / table ${format(table[field])} / windowed list ${format(windowed[field])}`,
+      field === 'reached'
+        ? ''
+        : `${(table[field] / windowed[field]).toFixed(2)}; old/table ${(old[field] / table[field]).toFixed(2)}`,
+    ];
     return [
-      [
-        '600 rows: DOM nodes',
-        '',
-        `table ${table.nodes} / windowed ${windowed.nodes}`,
-        (table.nodes / windowed.nodes).toFixed(2),
-      ],
-      [
-        '600 rows: JS heap',
-        '',
-        `table ${mb(table.heap)} / windowed ${mb(windowed.heap)}`,
-        (table.heap / windowed.heap).toFixed(2),
-      ],
-      [
-        '600 rows: mount',
-        '',
-        `table ${table.mountMs.toFixed(0)} ms / windowed ${windowed.mountMs.toFixed(0)} ms`,
-        (table.mountMs / windowed.mountMs).toFixed(2),
-      ],
-      [
-        '600 rows: row 500 reached by code',
-        '',
-        `table ${table.reached ? 'yes' : 'no'} / windowed ${windowed.reached ? 'yes' : 'no'}`,
-        '',
-      ],
+      row('DOM nodes', String, 'nodes'),
+      row('JS heap', mb, 'heap'),
+      row('mount', ms, 'mountMs'),
+      row('row 500 reached by code', yes, 'reached'),
     ];
   } finally {
     await browser.close();
     server.kill();
   }
+}
+
+// Run alone: export, measure and print these rows only.
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const { chromium } = await import('playwright-core');
+  const here = path.dirname(fileURLToPath(import.meta.url));
+  const executablePath =
+    process.env.CHROMIUM_PATH ??
+    execFileSync('sh', ['-c', 'command -v chromium']).toString().trim();
+  const rows = await run({
+    root: path.join(here, '..'),
+    out: process.env.BENCH_OUT ?? path.join(here, 'out'),
+    launchChromium: () =>
+      chromium.launch({
+        executablePath,
+        headless: true,
+        args: ['--disable-gpu', '--no-first-run'],
+      }),
+  });
+  for (const line of rows) console.log(line.filter(Boolean).join('  |  '));
 }

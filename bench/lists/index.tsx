@@ -1,12 +1,14 @@
 /**
- * A 600-row player table drawn by the app's table widget (?mode=table), or the same rows and
- * cells in a windowed list (?mode=windowed). The page reports its mount time on window.__bench.
+ * A 600-row player table drawn by the app's table widget (?mode=table), by the widget as it was
+ * before it drew only the rows near the view (?mode=old), or the same rows and cells in a plain
+ * windowed list (?mode=windowed). The page reports its mount time on window.__bench.
  */
 import { registerRootComponent } from 'expo';
 import React, { useLayoutEffect, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 import { LocaleProvider } from '../../src/i18n/LocaleProvider';
 import { Table } from '../../src/components/table/Table';
+import { OldTable } from './OldTable';
 import { PlayerName } from '../../src/components/table/cells/PlayerCells';
 import { Cell, HighlightFloatCell, TeamCell } from '../../src/components/table/cells/TextCells';
 import { formatPrice } from '../../src/components/table/valueHelpers';
@@ -61,10 +63,16 @@ function Bench() {
     requestAnimationFrame(() => {
       (window as any).__bench = {
         mountMs: performance.now() - started,
-        scrollTo: (index: number) =>
-          mode === 'windowed'
-            ? list.current?.scrollToIndex({ index, animated: false })
-            : document.querySelector(`[data-testid="table.fixed.row.${index}"]`)?.scrollIntoView(),
+        scrollTo: (index: number) => {
+          if (mode === 'windowed') list.current?.scrollToIndex({ index, animated: false });
+          else if (mode === 'old')
+            document.querySelector(`[data-testid="table.fixed.row.${index}"]`)?.scrollIntoView();
+          else {
+            // The list's own scroller (its DOM node's scrollTo takes the native arguments).
+            const rowsNode = document.querySelector('[data-testid="table.rows"]');
+            if (rowsNode) rowsNode.scrollTop = 60 * index;
+          }
+        },
       };
     });
   }, []);
@@ -78,6 +86,14 @@ function Bench() {
             keyExtractor={(_row, index) => String(index)}
             renderItem={({ item, index }) => <WindowedRow row={item} index={index} />}
             getItemLayout={(_data, index) => ({ length: 60, offset: 60 * index, index })}
+          />
+        ) : mode === 'old' ? (
+          <OldTable
+            data={rows}
+            header={header}
+            columnTypes={columns}
+            nbColFixed={1}
+            fixedStyle={{ width: 160 }}
           />
         ) : (
           <Table

@@ -3,7 +3,7 @@ import { StyleSheet, Text as NativeText } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { LocaleProvider } from '../../i18n/LocaleProvider';
 import { color } from '../../theme';
-import { splitTable, Table, type TableProps } from './Table';
+import { ROW_HEIGHT, splitTable, Table, type TableProps } from './Table';
 import type { CellProps, ColumnType, TableRow } from './types';
 
 // Each column shows its own name beside the value, so a cell that moved left still tells which
@@ -84,18 +84,20 @@ describe('Table', () => {
     }
   });
 
-  it('ignores a second press on a row within 1000 ms', () => {
+  it.each([
+    ['the same part', 'table.scrolled.row.0', 'table.scrolled.row.0'],
+    ['the other part', 'table.fixed.row.0', 'table.scrolled.row.0'],
+  ])('ignores a second press on a row within 1000 ms, on %s', (_name, first, second) => {
     jest.useFakeTimers();
     try {
       const pressed: number[] = [];
-      renderTable({ onRowPress: (_row, index) => () => pressed.push(index) });
-      const row = screen.getByTestId('table.scrolled.row.0');
-      fireEvent.press(row);
+      renderTable({ nbColFixed: 2, onRowPress: (_row, index) => () => pressed.push(index) });
+      fireEvent.press(screen.getByTestId(first));
       act(() => jest.advanceTimersByTime(600));
-      fireEvent.press(row);
+      fireEvent.press(screen.getByTestId(second));
       expect(pressed).toEqual([0]);
       act(() => jest.advanceTimersByTime(1000));
-      fireEvent.press(row);
+      fireEvent.press(screen.getByTestId(second));
       expect(pressed).toEqual([0, 0]);
     } finally {
       jest.useRealTimers();
@@ -153,6 +155,47 @@ describe('Table', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('Table with many rows', () => {
+  const many: TableRow[] = Array.from({ length: 600 }, (_, at) => [`n${at}`, `a${at}`, `b${at}`]);
+  const three = five.slice(0, 3);
+  const drawnRows = () =>
+    screen
+      .queryAllByTestId(/^table\.scrolled\.row\.\d+$/)
+      .map((row) => Number(String(row.props.testID).split('.').pop()));
+
+  // The list learns its size and its offset from layout and scroll events, as on a phone.
+  const scrollRowsTo = (offset: number) => {
+    const rowsList = screen.getByTestId('table.rows');
+    fireEvent(rowsList, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+    });
+    fireEvent(rowsList, 'contentSizeChange', 390, 600 * ROW_HEIGHT);
+    fireEvent.scroll(rowsList, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 390, height: 600 * ROW_HEIGHT },
+        layoutMeasurement: { width: 390, height: 600 },
+      },
+    });
+  };
+
+  it('draws only the rows near the view, and the rows around a far offset once scrolled there', () => {
+    renderTable({ data: many, header: fiveLabels.slice(0, 3), columnTypes: three, nbColFixed: 1 });
+    const first = drawnRows();
+    expect(first).toContain(0);
+    expect(first.length).toBeLessThan(100);
+    expect(first).not.toContain(500);
+
+    act(() => scrollRowsTo(500 * ROW_HEIGHT));
+    const later = drawnRows();
+    expect(later).toContain(500);
+    expect(later.length).toBeLessThan(200);
+    // Each part of a far row still draws its own columns.
+    expect(cellsOf('table.fixed.row.500')).toEqual(['c1:n500']);
+    expect(cellsOf('table.scrolled.row.500')).toEqual(['c2:a500', 'c3:b500']);
   });
 });
 

@@ -1,9 +1,12 @@
-import React, { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
-  ScrollView,
+  Animated,
+  FlatList,
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
+  type ListRenderItemInfo,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -229,7 +232,105 @@ export interface TableProps {
   testID?: string;
 }
 
-/** The app's data table: its first columns can stay on the left while the rest scrolls. */
+// Transforms follow the sideways scroll on the UI thread on phones; the web has no native driver.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+// Rows drawn at first and kept around the view, in screens' heights: enough for a fast fling.
+const INITIAL_ROWS = 20;
+const WINDOW_SCREENS = 7;
+
+type Stick = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+
+function drawCells(part: Row, columnTypes: readonly ColumnType[], index: number) {
+  return columnTypes.map(({ component: Component, width, style }, place) =>
+    // A row without a value in this column has no cell there: the next ones move left.
+    part[place] === null ? null : (
+      <View key={place} style={[styles.cell, { flex: width }]}>
+        <Component style={style} value={part[place]} item={part} itemIndex={index} index={index} />
+      </View>
+    ),
+  );
+}
+
+interface WindowedRowProps {
+  row: Row;
+  index: number;
+  /** Columns cut off on the left, or 0 when the table is not cut. */
+  fixedCount: number;
+  /** The fixed area's columns; undefined when the table has no fixed area. */
+  fixedColumns?: readonly ColumnType[];
+  scrolledColumns: readonly ColumnType[];
+  height: number;
+  fixedStyle?: StyleProp<ViewStyle>;
+  scrolledStyle?: StyleProp<ViewStyle>;
+  /** Keeps the fixed area in place while the row scrolls sideways. */
+  stick: Stick;
+  pressRow?: (index: number) => void;
+  testID: string;
+}
+
+/**
+ * One row of the table, both parts side by side in one line so that they can never drift apart;
+ * the fixed part is moved back by the sideways scroll. Drawn again only when its values, its
+ * columns or its height change.
+ */
+const WindowedRow = memo(function WindowedRow({
+  row,
+  index,
+  fixedCount,
+  fixedColumns,
+  scrolledColumns,
+  height,
+  fixedStyle,
+  scrolledStyle,
+  stick,
+  pressRow,
+  testID,
+}: WindowedRowProps) {
+  const shade = index % 2 === 0 ? styles.evenRow : styles.oddRow;
+  const fixed = fixedColumns ? (
+    <Animated.View
+      style={[styles.fixedPart, fixedStyle, fixedCount > 0 ? shade : styles.emptyFixed, stick]}
+      testID={fixedCount > 0 ? `${testID}.fixed.row.${index}` : undefined}
+    >
+      {fixedCount > 0 ? drawCells(row.slice(0, fixedCount), fixedColumns, index) : null}
+    </Animated.View>
+  ) : null;
+  const scrolled = (
+    <View
+      style={[styles.row, styles.scrolledPart, scrolledStyle, shade]}
+      testID={`${testID}.scrolled.row.${index}`}
+    >
+      {drawCells(fixedCount > 0 ? row.slice(fixedCount) : row, scrolledColumns, index)}
+    </View>
+  );
+  const line = [styles.line, { height }];
+  if (!pressRow) {
+    return (
+      <View style={line}>
+        {fixed}
+        {scrolled}
+      </View>
+    );
+  }
+  return (
+    <GuardedTouchable
+      style={line}
+      testID={`${testID}.row.${index}`}
+      onPress={() => pressRow(index)}
+    >
+      {fixed}
+      {scrolled}
+    </GuardedTouchable>
+  );
+});
+
+/**
+ * The app's data table: its first columns can stay on the left while the rest scrolls sideways.
+ * Only the rows near the view are drawn: the rows are one list of fixed height inside the
+ * sideways scroll, each row holding both of its parts, and the fixed part follows the sideways
+ * offset back so that it stays in place. Given a bounded height (a screen's flex area) the table
+ * scrolls its rows itself; in a place that grows with its content it shows every row.
+ */
 export function Table({
   data,
   header,
@@ -251,10 +352,74 @@ export function Table({
     () => splitTable(data, header, columnTypes, nbColFixed),
     [data, header, columnTypes, nbColFixed],
   );
-  // Either part of a row builds its handler from the whole row.
-  const pressPart = useMemo<RowPressBuilder | undefined>(
-    () => (onRowPress ? (_part, index) => onRowPress(data[index], index) : undefined),
-    [onRowPress, data],
+  const fixedCount = fixed.columnTypes.length;
+  const fixedColumns = nbColFixed > 0 ? fixed.columnTypes : undefined;
+  const rowHeight = heightLine ?? ROW_HEIGHT;
+
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+    [scrollX],
+  );
+  const stick = useMemo<Stick>(() => ({ transform: [{ translateX: scrollX }] }), [scrollX]);
+
+  // The rows get one press callback for the table's whole life, so that a new `onRowPress` at
+  // each draw of the screen does not draw every row again; the handler is built from the latest
+  // `onRowPress` and the whole row when a row is pressed.
+  const latest = useRef({ onRowPress, data });
+  useLayoutEffect(() => {
+    latest.current = { onRowPress, data };
+  });
+  const pressRow = useCallback((index: number) => {
+    const { onRowPress: build, data: rows } = latest.current;
+    const handler = build?.(rows[index], index);
+    if (typeof handler === 'function') handler();
+  }, []);
+  const pressable = onRowPress !== undefined;
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Row>) => (
+      <WindowedRow
+        row={item}
+        index={index}
+        fixedCount={fixedCount}
+        fixedColumns={fixedColumns}
+        scrolledColumns={scrolled.columnTypes}
+        height={rowHeight}
+        fixedStyle={fixedStyle}
+        scrolledStyle={style}
+        stick={stick}
+        pressRow={pressable ? pressRow : undefined}
+        testID={testID}
+      />
+    ),
+    [
+      fixedCount,
+      fixedColumns,
+      scrolled.columnTypes,
+      rowHeight,
+      fixedStyle,
+      style,
+      stick,
+      pressable,
+      pressRow,
+      testID,
+    ],
+  );
+  const keyExtractor = useCallback(
+    (row: Row, index: number) => rowKey(row, index, keyIndex),
+    [keyIndex],
+  );
+  const getItemLayout = useCallback(
+    (_rows: ArrayLike<Row> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: rowHeight * index,
+      index,
+    }),
+    [rowHeight],
   );
 
   if (header.length !== columnTypes.length) {
@@ -266,49 +431,33 @@ export function Table({
     );
   }
 
-  const contentStyle = [styles.content, containerStyle];
   const headerProps = { headerStyle, headerTextStyle, specificHeaderStyles, heightLine };
   return (
     <View style={styles.outer} testID={testID}>
       {tableTitle}
-      <View style={styles.parts}>
-        {nbColFixed > 0 ? (
-          <View style={fixedStyle}>
-            <TableContent
-              data={fixed.rows}
-              columnTypes={fixed.columnTypes}
-              keyIndex={keyIndex}
-              onRowPress={pressPart}
-              heightLine={heightLine}
-              style={contentStyle}
-              testID={`${testID}.fixed`}
-            >
-              <TableHeader
-                {...headerProps}
-                header={fixed.header}
-                columnTypes={fixed.columnTypes}
-                specificHeaderStyles={specificHeaderStyles?.slice(0, fixed.header.length)}
-                testID={`${testID}.fixed.header`}
-              />
-            </TableContent>
-          </View>
-        ) : null}
-        <ScrollView
-          horizontal
-          bounces={false}
-          style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
-        >
-          <View style={[styles.scrolledArea, style]}>
-            <TableContent
-              data={scrolled.rows}
-              columnTypes={scrolled.columnTypes}
-              keyIndex={keyIndex}
-              onRowPress={pressPart}
-              heightLine={heightLine}
-              style={contentStyle}
-              testID={`${testID}.scrolled`}
-            >
+      <Animated.ScrollView
+        horizontal
+        bounces={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        testID={`${testID}.columns`}
+      >
+        <View style={[styles.content, containerStyle, styles.body]}>
+          <View style={styles.line}>
+            {fixedColumns ? (
+              <Animated.View style={[styles.fixedPart, fixedStyle, stick]}>
+                <TableHeader
+                  {...headerProps}
+                  header={fixed.header}
+                  columnTypes={fixed.columnTypes}
+                  specificHeaderStyles={specificHeaderStyles?.slice(0, fixed.header.length)}
+                  testID={`${testID}.fixed.header`}
+                />
+              </Animated.View>
+            ) : null}
+            <View style={[styles.scrolledPart, style]}>
               <TableHeader
                 {...headerProps}
                 header={scrolled.header}
@@ -316,21 +465,36 @@ export function Table({
                 specificHeaderStyles={specificHeaderStyles?.slice(fixed.header.length)}
                 testID={`${testID}.scrolled.header`}
               />
-            </TableContent>
+            </View>
           </View>
-        </ScrollView>
-      </View>
+          <FlatList
+            data={data}
+            renderItem={renderItem}
+            keyExtractor={keyExtractor}
+            getItemLayout={getItemLayout}
+            initialNumToRender={INITIAL_ROWS}
+            windowSize={WINDOW_SCREENS}
+            style={styles.rows}
+            testID={`${testID}.rows`}
+          />
+        </View>
+      </Animated.ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   outer: { flex: 1, overflow: 'hidden', borderRadius: radius.small },
-  parts: { flexDirection: 'row' },
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1 },
-  scrolledArea: { flexGrow: 1 },
+  body: { flexGrow: 1, flexShrink: 1 },
+  rows: { flexGrow: 1, flexShrink: 1 },
   content: { backgroundColor: color.COLOR_GREY_DEDEDE, borderRadius: radius.small },
+  line: { flexDirection: 'row' },
+  // Drawn over the scrolled cells that slide under it.
+  fixedPart: { zIndex: 1 },
+  emptyFixed: { backgroundColor: 'transparent' },
+  scrolledPart: { flexGrow: 1 },
   header: {
     flexDirection: 'row',
     backgroundColor: color.COLOR_GREY_70778a,
