@@ -1,4 +1,4 @@
-import { TIMEOUT_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '../services/server/transport';
+import { isNoAnswer, UNREADABLE_ANSWER_MESSAGE } from '../services/server/transport';
 import en from './en';
 import { builtKey, type BuiltKey, type TxKey } from './i18n';
 import { nodeAt } from './tables';
@@ -16,16 +16,6 @@ export interface FailureTextOptions {
    */
   refusalAsText?: boolean;
 }
-
-// What the fetch of each platform raises when no answer came at all, and our own timeout.
-const NO_ANSWER = new Set([
-  TIMEOUT_MESSAGE,
-  'Failed to fetch',
-  'Network request failed',
-  'NetworkError when attempting to fetch resource.',
-  'Load failed',
-  'The network connection was lost.',
-]);
 
 // A body made only of an HTTP status and its reason phrase says nothing a user can act on.
 const STATUS_WORDS = new Set(
@@ -84,7 +74,7 @@ const isStatusWord = (message: string) =>
 export function failureText(failure: unknown, options: FailureTextOptions = {}): FailureText {
   const { message: raw, name } = partsOf(failure);
   const message = raw.trim();
-  if (NO_ANSWER.has(message) || (name === 'AbortError' && message !== '')) {
+  if (isNoAnswer(message) || (name === 'AbortError' && message !== '')) {
     return { tx: NO_CONNECTION };
   }
   if (KEY.test(message)) {

@@ -5,6 +5,28 @@ export const TIMEOUT_MESSAGE = 'Network request timed out';
 /** The message of a 200 answer whose body is not JSON. */
 export const UNREADABLE_ANSWER_MESSAGE = 'The server sent an answer that could not be read.';
 
+// What the fetch of each platform raises when no answer came at all, and our own timeout.
+const NO_ANSWER_MESSAGES = new Set([
+  TIMEOUT_MESSAGE,
+  'Failed to fetch',
+  'Network request failed',
+  'NetworkError when attempting to fetch resource.',
+  'Load failed',
+  'The network connection was lost.',
+]);
+
+/**
+ * Whether a failure (or its message, as the store keeps it) is the lack of any answer: the
+ * server may or may not have done what was asked.
+ */
+export function isNoAnswer(failure: unknown): boolean {
+  const message =
+    typeof failure === 'string'
+      ? failure
+      : ((failure as { message?: unknown } | null)?.message ?? '');
+  return typeof message === 'string' && NO_ANSWER_MESSAGES.has(message.trim());
+}
+
 /** An answer whose body is read under the same deadline as its headers. */
 export interface TimedAnswer {
   status: number;

@@ -2,6 +2,7 @@ import {
   HttpException,
   setAuthenticationHandler,
   setServerHandler,
+  TIMEOUT_MESSAGE,
   UNREADABLE_ANSWER_MESSAGE,
 } from '../../services/server';
 import { AppDispatch, AppThunk, initStore } from '../index';
@@ -167,7 +168,9 @@ describe('the account requests made through request', () => {
     const { store, dispatch, types: seenTypes } = harness();
     await expect(dispatch(action())).resolves.toBeUndefined();
     expect(seenTypes()).toEqual(types);
-    expect(sent.map((s) => s.route)).toEqual([route]);
+    // A sign-up that got no answer reads back, by a log-in, whether the account was made.
+    const readBack = name === 'register' && outcome === 'network down';
+    expect(sent.map((s) => s.route)).toEqual(readBack ? [route, '/login'] : [route]);
     const { auth, utils } = store.getState();
     expect(utils.loading).toBe(false);
     if (outcome === 'success') {
@@ -182,6 +185,42 @@ describe('the account requests made through request', () => {
     if (name === 'twitterLogin') {
       expect(onFailure).toHaveBeenCalledTimes(outcome === 'success' ? 0 : 1);
     }
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['made the account before the time ran out', SIGN_IN, true],
+    ['has no such account', new HttpException('Unauthorized', 401), false],
+    ['still does not answer', new TypeError(TIMEOUT_MESSAGE), false],
+  ])(
+    'after a sign-up that timed out, reads back by a log-in whether the server %s',
+    async (_case, loginAnswer, signedIn) => {
+      setAuthenticationHandler(async (route, data) => {
+        sent.push({ route, data });
+        if (route === '/register') throw new TypeError(TIMEOUT_MESSAGE);
+        if (loginAnswer instanceof Error) throw loginAnswer;
+        return loginAnswer;
+      });
+      const { store, dispatch } = harness();
+      await dispatch(
+        register({ email: 'a@x.test', password: SECRET_PASSWORD, notificationsToken: 'device-1' }),
+      );
+      expect(sent[1]).toEqual({
+        route: '/login',
+        data: { email: 'a@x.test', password: SECRET_PASSWORD, notificationsToken: 'device-1' },
+      });
+      expect(store.getState().auth.token).toBe(signedIn ? SIGN_IN.token : undefined);
+      if (!signedIn) expect(store.getState().utils.error.message).toBe(TIMEOUT_MESSAGE);
+    },
+  );
+
+  it('reads nothing back after a sign-up the server refused', async () => {
+    setAuthenticationHandler(async (route, data) => {
+      sent.push({ route, data });
+      throw new HttpException('An account already exists with this e-mail address.', 400);
+    });
+    const { dispatch } = harness();
+    await dispatch(register({ email: 'a@x.test', password: SECRET_PASSWORD }));
+    expect(sent.map((s) => s.route)).toEqual(['/register']);
   });
 
   it('sends the social sign-in results with the push token and the interface language', async () => {

@@ -4,6 +4,7 @@ import {
   Server,
   UNREADABLE_ANSWER_MESSAGE,
 } from '../../services/server';
+import { isNoAnswer } from '../../services/server/transport';
 import type { AppDispatch, AppThunk } from '../index';
 import type { AppAction } from '../reducerKit';
 import type { SignInAnswer } from './reducer';
@@ -145,11 +146,28 @@ export const login =
     else dispatch({ type: SET_LOGIN_ERROR, payload: LOGIN_ERROR_SERVER });
   };
 
-/** Sign-up: the form's record (with `locale` and `notificationsToken`) sent as it is. */
+/**
+ * Sign-up: the form's record (with `locale` and `notificationsToken`) sent as it is. When no
+ * answer came, the account may have been made all the same: a log-in with the same address and
+ * password reads that back, so that a retry does not meet "already taken" for the user's own
+ * account. If it fails too, the sign-up's failure stays.
+ */
 export const register =
   (record: Record<string, unknown>): AppThunk =>
-  async (dispatch) => {
-    await signInThrough(dispatch, '/register', record);
+  async (dispatch, getState) => {
+    if (await signInThrough(dispatch, '/register', record)) return;
+    const { email, password, notificationsToken } = record;
+    if (!isNoAnswer(getState().utils.error)) return;
+    if (typeof email !== 'string' || typeof password !== 'string') return;
+    try {
+      const answer = await Authentication.exec({
+        route: '/login',
+        data: { email, password, notificationsToken },
+      });
+      if (isSignInAnswer(answer)) dispatch({ type: SET_AUTH_DATA, payload: answer });
+    } catch {
+      // no account, or still no answer: the sign-up's failure is what the form shows
+    }
   };
 
 export const facebookLogin =
