@@ -573,6 +573,11 @@ export const screens = {
     minRemaining: 'Min. remaining',
   },
 
+  // The live match card of a virtual game
+  cardMatchLive: {
+    minRemaining: 'Min. remaining',
+  },
+
   // Failures shown by every screen, and the page shown when a screen cannot be drawn
   failures: {
     general: 'Something went wrong. Please try again later.',

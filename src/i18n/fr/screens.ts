@@ -574,6 +574,11 @@ export const screens: DeepPartial<Translations> = {
     minRemaining: 'Min. restantes',
   },
 
+  // The live match card of a virtual game
+  cardMatchLive: {
+    minRemaining: 'Min. restantes',
+  },
+
   failures: {
     general: "Une erreur s'est produite. Veuillez réessayer plus tard.",
     noConnection: 'Le serveur est injoignable. Vérifiez votre connexion puis réessayez.',
