@@ -44,22 +44,99 @@ function send(res, status, body, headers = {}) {
   res.end(isText ? body : JSON.stringify(body));
 }
 
+/** The largest body the stand-in reads, as a real server caps it: a profile picture fits. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
 function readBody(req) {
   return new Promise((resolve, reject) => {
     const chunks = [];
-    req.on('data', (chunk) => chunks.push(chunk));
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        // The rest is drained unread, so the refusal can still be sent.
+        req.removeAllListeners('data');
+        req.resume();
+        reject(new DevError(413, 'Payload Too Large'));
+      } else chunks.push(chunk);
+    });
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
 }
 
+const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
 function parseJson(text) {
   if (!text) return {};
+  let value;
   try {
-    return JSON.parse(text);
+    value = JSON.parse(text);
   } catch {
     throw new DevError(400, 'Bad JSON');
   }
+  if (!isRecord(value)) throw new DevError(400, 'Bad request: the body must be a JSON record');
+  return value;
+}
+
+// The JSON type of the fields that the methods and account routes read, wherever they appear
+// at the top of a call's record; null stands for an absent field.
+const FIELD_TYPES = {
+  string: [
+    'email',
+    'password',
+    'passwordConfirm',
+    'code',
+    'locale',
+    'notificationsToken',
+    'oldEmail',
+    'newEmail',
+    'oldPassword',
+    'newPassword',
+    'confirmPassword',
+    'topic',
+    'firstName',
+    'lastName',
+    'message',
+    'category',
+    'leagueId',
+    'virtualTeamId',
+    'seasonId',
+    'championshipId',
+    'invitationCode',
+    'teamName',
+    'name',
+    'newLeagueName',
+    'socketId',
+  ],
+  boolean: ['isActive', 'subscribe'],
+  array: ['ids', 'virtualTeamIds'],
+  record: ['dataUpdated'],
+};
+const TYPE_OF_FIELD = new Map(
+  Object.entries(FIELD_TYPES).flatMap(([type, names]) => names.map((name) => [name, type])),
+);
+const hasType = (value, type) =>
+  type === 'array'
+    ? Array.isArray(value)
+    : type === 'record'
+      ? isRecord(value)
+      : typeof value === type;
+
+function checkFieldTypes(record) {
+  for (const [name, value] of Object.entries(record)) {
+    const type = TYPE_OF_FIELD.get(name);
+    if (type && value !== null && value !== undefined && !hasType(value, type)) {
+      throw new DevError(400, `Bad request: ${name} must be a ${type}`);
+    }
+  }
+}
+
+/** A method of the stand-in's own, never one that every object inherits (`constructor`, ...). */
+function ownMethod(group, method) {
+  const methods = Object.hasOwn(methodGroups, group) ? methodGroups[group] : undefined;
+  const handler = methods && Object.hasOwn(methods, method) ? methods[method] : undefined;
+  return typeof handler === 'function' ? handler : undefined;
 }
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -86,6 +163,12 @@ export async function startDevServer({
 
   async function applyOverride(key, res) {
     const override = overrides.get(key);
+    if (override?.drop) {
+      // The connection is cut before any answer, as by a server that stopped.
+      overrides.delete(key);
+      res.socket?.destroy();
+      return true;
+    }
     if (!override) return false;
     if (override.times !== undefined) {
       override.times -= 1;
@@ -94,17 +177,21 @@ export async function startDevServer({
     if (override.never) return true; // the answer never comes
     if (override.delayMs) await sleep(override.delayMs);
     if (override.status === undefined) return false; // a delay alone, then the normal answer
-    send(
-      res,
-      override.status,
-      override.body ?? '',
-      override.raw ? { 'Content-Type': 'text/plain' } : {},
-    );
+    // A body given as null is the JSON text "null"; a string is sent as it stands.
+    const body = !('body' in override) ? '' : override.body === null ? 'null' : override.body;
+    const contentType =
+      override.contentType ??
+      (override.raw ? 'text/plain' : override.body === null ? 'application/json' : undefined);
+    send(res, override.status, body, contentType ? { 'Content-Type': contentType } : {});
     return true;
   }
 
   async function handleMethod(req, res) {
     const { group, method, args = {} } = parseJson(await readBody(req));
+    if (typeof group !== 'string' || typeof method !== 'string') {
+      throw new DevError(400, 'Bad request: group and method must be texts');
+    }
+    if (!isRecord(args)) throw new DevError(400, 'Bad request: args must be a JSON record');
     const key = `${group}.${method}`;
     const ctx = ctxFor(req);
     requests.push({
@@ -115,9 +202,10 @@ export async function startDevServer({
       userId: ctx.user?._id,
     });
     if (await applyOverride(key, res)) return;
-    const handler = methodGroups[group]?.[method];
-    if (!handler) throw new DevError(404, `Unknown method ${key}`);
+    const handler = ownMethod(group, method);
+    if (!handler) throw new DevError(404, `Unknown method ${key.slice(0, 120)}`);
     if (ctx.bearer && !ctx.user) throw new DevError(403, 'Forbidden');
+    checkFieldTypes(args);
     send(res, 200, (await handler(args, ctx)) ?? {});
   }
 
@@ -125,6 +213,7 @@ export async function startDevServer({
     const data = parseJson(await readBody(req));
     requests.push({ channel: 'account', key: route, args: redact(data) });
     if (await applyOverride(route, res)) return;
+    checkFieldTypes(data);
     const { status = 200, body } = await accountRoutes[route](data, { state });
     send(res, status, body);
   }
@@ -184,7 +273,7 @@ export async function startDevServer({
       const { pathname } = url;
       if (req.method === 'OPTIONS') return send(res, 204, '');
       if (req.method === 'POST' && pathname === '/api/method') return await handleMethod(req, res);
-      if (req.method === 'POST' && accountRoutes[pathname])
+      if (req.method === 'POST' && Object.hasOwn(accountRoutes, pathname))
         return await handleAccount(req, res, pathname);
       if (pathname.startsWith('/__control/'))
         return await handleControl(req, res, pathname.slice(11));
