@@ -182,6 +182,11 @@ describe('Table with many rows', () => {
     });
   };
 
+  it('draws a table of 40 rows whole at once', () => {
+    renderTable({ data: many.slice(0, 40), header: fiveLabels.slice(0, 3), columnTypes: three });
+    expect(drawnRows()).toEqual(Array.from({ length: 40 }, (_, at) => at));
+  });
+
   it('draws only the rows near the view, and the rows around a far offset once scrolled there', () => {
     renderTable({ data: many, header: fiveLabels.slice(0, 3), columnTypes: three, nbColFixed: 1 });
     const first = drawnRows();

@@ -237,6 +237,8 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 // Rows drawn at first and kept around the view, in screens' heights: enough for a fast fling.
 const INITIAL_ROWS = 20;
 const WINDOW_SCREENS = 7;
+// A table this short (a squad with its section rows, a league table) is drawn whole at once.
+const WHOLE_TABLE_ROWS = 40;
 
 type Stick = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 
@@ -472,7 +474,7 @@ export function Table({
             renderItem={renderItem}
             keyExtractor={keyExtractor}
             getItemLayout={getItemLayout}
-            initialNumToRender={INITIAL_ROWS}
+            initialNumToRender={data.length <= WHOLE_TABLE_ROWS ? data.length : INITIAL_ROWS}
             windowSize={WINDOW_SCREENS}
             style={styles.rows}
             testID={`${testID}.rows`}
