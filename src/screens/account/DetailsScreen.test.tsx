@@ -308,9 +308,8 @@ describe('the profile form without its lists', () => {
       await openDetails();
       const notice = await screen.findByTestId('details.lists.failure');
       expect(within(notice).getByTestId('details.lists.failure.message')).toHaveTextContent(
-        'The championship and club lists could not be loaded.',
+        `The championship and club lists could not be loaded.\n${reason}`,
       );
-      expect(within(notice).getByTestId('details.lists.failure.reason')).toHaveTextContent(reason);
       expect(screen.queryByTestId('details.form.championship')).toBeNull();
 
       // Still down: the notice stays through the new attempt.

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/buttons';
 import { Text } from '../../../components/Text';
 import { failureText } from '../../../i18n/failureText';
+import { useLocale } from '../../../i18n/LocaleProvider';
 import { color, spacing } from '../../../theme';
 
 /**
@@ -20,10 +21,17 @@ export function ListsFailure({
   onRetry: () => void;
   testID: string;
 }) {
+  const { t } = useLocale();
+  const reason = failureText(error);
+  const because = 'tx' in reason ? t(reason.tx) : reason.text;
   return (
     <View style={styles.block} testID={testID}>
-      <Text error tx="account.listsNotLoaded" style={styles.line} testID={`${testID}.message`} />
-      <Text error {...failureText(error)} style={styles.line} testID={`${testID}.reason`} />
+      <Text
+        error
+        text={`${t('account.listsNotLoaded')}\n${because}`}
+        style={styles.message}
+        testID={`${testID}.message`}
+      />
       <Button
         onPress={onRetry}
         loading={loading}
@@ -39,7 +47,7 @@ export function ListsFailure({
 
 const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', marginBottom: spacing.medium },
-  line: { textAlign: 'center' },
+  message: { alignSelf: 'stretch', textAlign: 'center', lineHeight: 20, paddingVertical: 6 },
   retry: { height: 44, marginTop: spacing.medium },
   retryText: { fontSize: 16, fontWeight: 'bold', color: color.COLOR_BLUE_152654 },
 });
