@@ -291,7 +291,13 @@ const WindowedRow = memo(function WindowedRow({
   const shade = index % 2 === 0 ? styles.evenRow : styles.oddRow;
   const fixed = fixedColumns ? (
     <Animated.View
-      style={[styles.fixedPart, fixedStyle, fixedCount > 0 ? shade : styles.emptyFixed, stick]}
+      style={[
+        styles.row,
+        styles.fixedPart,
+        fixedStyle,
+        fixedCount > 0 ? shade : styles.emptyFixed,
+        stick,
+      ]}
       testID={fixedCount > 0 ? `${testID}.fixed.row.${index}` : undefined}
     >
       {fixedCount > 0 ? drawCells(row.slice(0, fixedCount), fixedColumns, index) : null}

@@ -329,3 +329,46 @@ describe('the profile form without its lists', () => {
     },
   );
 });
+
+describe('the profile save', () => {
+  /** The profile server, whose answers to a save wait for `answer()`: a refusal or a success. */
+  function savingServer() {
+    let answer: (refused: boolean) => void = () => undefined;
+    setServerHandler(async (group, method, args: any) => {
+      if (method === 'getPublicTeamsByChampionship') return { championships: CHAMPIONSHIPS };
+      if (method === 'updateUserData') {
+        const refused = await new Promise<boolean>((resolve) => (answer = resolve));
+        if (refused) throw new HttpException('Internal Server Error', 500);
+        return { userUpdated: { ...USER, ...args.dataUpdated } };
+      }
+      return {};
+    });
+    return { answer: (refused: boolean) => act(async () => answer(refused)) };
+  }
+
+  it('tells a failed save, keeps what was typed, and drops the message once a save goes through', async () => {
+    const server = savingServer();
+    await openDetails();
+    await waitFor(() => expect(shownValue('championship')).toBe('Premiership Rugby'));
+    fireEvent.changeText(screen.getByTestId('details.form.city'), 'Gloucester');
+    await save();
+    await server.answer(true);
+    expect(await screen.findByTestId('details.form.error')).toBeTruthy();
+    expect(screen.getByTestId('details.form.city').props.value).toBe('Gloucester');
+
+    // A new save takes the message away at once, and a success keeps it away.
+    await save();
+    expect(screen.queryByTestId('details.form.error')).toBeNull();
+    await server.answer(false);
+    expect(screen.queryByTestId('details.form.error')).toBeNull();
+  });
+
+  it('says nothing of a failed save left by an earlier visit', async () => {
+    savingServer();
+    renderWithNavigation({ ...SIGNED_IN, user: USER, statusUpdateUser: 'failure' });
+    await act(async () => navigationRef.navigate('Settings', { screen: 'Settings' }));
+    await act(async () => navigationRef.dispatch(StackActions.push('DetailsScreen')));
+    await screen.findByTestId('details.page');
+    expect(screen.queryByTestId('details.form.error')).toBeNull();
+  });
+});
