@@ -42,15 +42,25 @@ afterEach(() => setServerHandler(null));
 
 export const SIGNED_IN = { token: 'sign-in-token-1', user: { _id: 'u1', firstName: 'Sam' } };
 
+export interface RenderOptions {
+  /** Slices of the store other than `auth` (the first argument sets that one). */
+  state?: Partial<RootState>;
+  /** The language the app is drawn in; English unless given. */
+  locale?: 'en' | 'fr';
+}
+
 /** Renders the navigation root over a real store, signed in when `auth` holds a token. */
-export function renderWithNavigation(auth: Partial<RootState['auth']> = {}): {
+export function renderWithNavigation(
+  auth: Partial<RootState['auth']> = {},
+  { state, locale = 'en' }: RenderOptions = {},
+): {
   store: AppStore;
 } & ReturnType<typeof render> {
-  const store = initStore({ auth: { ...initialAuthState, ...auth } });
+  const store = initStore({ ...state, auth: { ...initialAuthState, ...auth } });
   const rendered = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <LocaleProvider initialLocale="en">
+        <LocaleProvider initialLocale={locale}>
           <RootNavigator />
         </LocaleProvider>
       </SafeAreaProvider>
