@@ -11,6 +11,7 @@ import { updateEmail, updateUserData } from './settings/actions';
 import {
   emailAnswer,
   localeAnswer,
+  passwordAnswer,
   profileAnswer,
   subscriptionsAnswer,
   topicChangeAnswer,
@@ -48,6 +49,7 @@ describe('answer shapes', () => {
       [...ODD, { ...user, email: { a: 1 } }, { ...user, email: '' }],
     ],
     ['language change', localeAnswer, [user], [...ODD, { ...user, locale: 3 }]],
+    ['password change', passwordAnswer, [user, { _id: 'u1' }], [...ODD, { email: 'x@y.z' }]],
     [
       'topics',
       subscriptionsAnswer,

@@ -7,8 +7,8 @@ export const profileAnswer = z.looseObject({ userUpdated: userRecord });
 /** `updateEmail`: the record, with the address the server now holds. */
 export const emailAnswer = userRecord.extend({ email: z.string().min(1) });
 
-/** `updatePassword`: the record (the password itself never comes back). */
-export const passwordAnswer = userRecord;
+/** `updatePassword`: the user's record (the password itself never comes back). */
+export const passwordAnswer = userRecord.extend({ _id: z.string().min(1) });
 
 /** `updateUserLocale`: the record with its new language. */
 export const localeAnswer = userRecord.extend({ locale: z.string().min(1) });
