@@ -139,7 +139,7 @@ describe('a bid in the auction draft', () => {
     );
     expect(store.getState().bidOnPlayer).toMatchObject({
       status: 'failure',
-      error: 'fantasyBackend.bidTooLow',
+      error: 'fantasyBackend.bidPriceTooLow',
     });
     expect(store.getState().mercatoVirtualTeam.data['league-mercato']['vt-mercato-me']).toBe(team);
   });

@@ -23,14 +23,18 @@ import {
 
 export default {
   Fantasy: {
-    checkIfLeagueIsStartable: ({ championshipSeasonId, nbPlayers }, ctx) => {
+    checkIfLeagueIsStartable: ({ championshipSeasonId, type, nbPlayers }, ctx) => {
       signedIn(ctx);
       const season =
-        byId(championship(ctx).seasons, championshipSeasonId) ?? fail(400, 'seasonNotFound');
-      // A round robin needs one game week fewer than the teams.
+        byId(championship(ctx).seasons, championshipSeasonId) ??
+        fail(400, 'fantasyBackend.seasonNotFound');
       const weeksLeft = season.nRounds - season.currentRound + 1;
+      if (weeksLeft < 1) fail(400, 'fantasyBackend.leaguePhaseFinished');
+      // The play-offs take the last two game weeks, after at least one of the league phase.
+      if (type === 'playoffs' && weeksLeft < 3) fail(400, 'fantasyBackend.tooFewRoundsToPlay');
+      // A round robin needs one game week fewer than the teams.
       if (nbPlayers !== undefined && weeksLeft < Number(nbPlayers) - 1)
-        fail(400, 'notEnoughRounds');
+        fail(400, 'fantasyBackend.tooFewRoundsToPlay');
       return {};
     },
 
@@ -69,9 +73,10 @@ export default {
     ) => {
       const user = signedIn(ctx);
       const league = findLeague(ctx, leagueId);
-      if (league.status !== 'initialization') fail(400, 'fantasyBackend.leagueAlreadyStarted');
-      if (league.users.includes(user._id)) fail(400, 'fantasyBackend.alreadyInLeague');
-      if (league.joinedPlayers >= league.nbPlayers) fail(400, 'fantasyBackend.leagueFull');
+      if (league.status !== 'initialization') fail(400, 'fantasyBackend.leagueAlreadyInitialized');
+      if (league.users.includes(user._id)) fail(400, 'fantasyBackend.userAlreadyInLeague');
+      if (league.joinedPlayers >= league.nbPlayers)
+        fail(400, 'fantasyBackend.maxUsersNumberReached');
       if (!nonEmpty(teamName)) fail(400, 'fantasyBackend.missingTeamName');
       const team = {
         _id: newId('vt'),
@@ -103,7 +108,7 @@ export default {
       const league =
         fx(ctx).leagues.find((one) => one.invitationCode === String(invitationCode ?? '').trim()) ??
         fail(400, 'fantasyBackend.badInvitationCode');
-      if (league.status !== 'initialization') fail(400, 'fantasyBackend.leagueAlreadyStarted');
+      if (league.status !== 'initialization') fail(400, 'fantasyBackend.leagueAlreadyInitialized');
       return { league: leagueRecord(ctx, league) };
     },
 

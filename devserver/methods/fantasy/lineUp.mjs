@@ -28,7 +28,7 @@ export default {
         gamesOf(ctx, leagueId).find(
           (one) =>
             one.round === Number(round) && (one.teamHome === team._id || one.teamAway === team._id),
-        ) ?? fail(404, 'fantasyBackend.virtualGameNotFound');
+        ) ?? fail(404, 'fantasyBackend.noGameFound');
       return {
         virtualGame: gameRecord(ctx, game, { composition: lineUpRecords(ctx, game, team._id) }),
       };
@@ -66,7 +66,7 @@ export default {
       const lineUp = lineUpOf(ctx, game, team._id);
       const chosen =
         lineUp.find((entry) => `${game._id}-${entry.player}` === playerVirtualGameBindingId) ??
-        fail(400, 'fantasyBackend.playerNotInComposition');
+        fail(400, 'fantasyBackend.playerNotPresentInGame');
       for (const entry of lineUp) entry.roles = entry.roles.filter((name) => name !== role);
       if (value) chosen.roles.push(role);
       return {};
@@ -79,15 +79,15 @@ export default {
       const lineUp = lineUpOf(ctx, game, team._id);
       const chosen =
         lineUp.find((entry) => entry.player === playerVirtualGameBindingId) ??
-        fail(400, 'fantasyBackend.playerNotInComposition');
+        fail(400, 'fantasyBackend.playerNotPresentInGame');
       if (bonus === 'double captain' && chosen.position > 15)
-        fail(400, 'fantasyBackend.badBonusPosition');
+        fail(400, 'fantasyBackend.substituteCannotBeCaptain');
       if (bonus === '16th man' && chosen.position <= 15)
-        fail(400, 'fantasyBackend.badBonusPosition');
+        fail(400, 'fantasyBackend.bonusOnlyForSubstitute');
       const counts = { ...team.bonuses };
       for (const entry of lineUp)
         for (const held of entry.bonuses) counts[held] = (counts[held] ?? 0) + 1;
-      if (!(counts[bonus] > 0)) fail(400, 'fantasyBackend.noBonusLeft');
+      if (!(counts[bonus] > 0)) fail(400, 'fantasyBackend.noMoreBonus');
       counts[bonus] -= 1;
       for (const entry of lineUp) entry.bonuses = [];
       chosen.bonuses = [bonus];
@@ -110,15 +110,16 @@ export default {
     addPlayerToComposition: ({ virtualGameId, playerId, positionNumber }, ctx) => {
       const { game, team } = editableGame(ctx, virtualGameId);
       const slot = Number(positionNumber);
-      if (!(slot >= 1 && slot <= SQUAD_SIZE)) fail(400, 'fantasyBackend.badPosition');
+      if (!(slot >= 1 && slot <= SQUAD_SIZE)) fail(400, 'fantasyBackend.invalidPlayerPosition');
       const lineUp = lineUpOf(ctx, game, team._id);
       const moving =
         lineUp.find((entry) => entry.player === playerId) ??
-        fail(400, 'fantasyBackend.playerNotInSquad');
-      if (!fits(ctx, playerId, slot)) fail(400, 'fantasyBackend.badPosition');
+        fail(400, 'fantasyBackend.playerNotPresentInTeam');
+      if (!fits(ctx, playerId, slot)) fail(400, 'fantasyBackend.invalidPlayerPosition');
       const holder = lineUp.find((entry) => entry.position === slot);
       if (holder && holder !== moving) {
-        if (!fits(ctx, holder.player, moving.position)) fail(400, 'fantasyBackend.badPosition');
+        if (!fits(ctx, holder.player, moving.position))
+          fail(400, 'fantasyBackend.invalidPlayerPosition');
         holder.position = moving.position;
       }
       moving.position = slot;

@@ -39,24 +39,24 @@ export default {
     bidOnPlayer: ({ playerId, positionNumber, price, leagueId }, ctx) => {
       const league = findLeague(ctx, leagueId);
       const team = myTeam(ctx, leagueId);
-      if (league.status !== 'mercato') fail(400, 'fantasyBackend.leagueNotInMercato');
+      if (league.status !== 'mercato') fail(400, 'fantasyBackend.mercatoClosed');
       if (team.mercatoStatus && team.mercatoStatus !== 'to be done')
-        fail(400, 'fantasyBackend.mercatoFinished');
+        fail(400, 'fantasyBackend.mercatoClosed');
       const player =
         seasonPlayers(ctx, league).find((one) => one._id === playerId) ??
-        fail(400, 'fantasyBackend.playerNotFound');
+        fail(400, 'fantasyBackend.playerNotSelectable');
       const slot = Number(positionNumber);
-      if (!(slot >= 1 && slot <= SQUAD_SIZE)) fail(400, 'fantasyBackend.badPosition');
-      if (!fits(ctx, playerId, slot)) fail(400, 'fantasyBackend.badPosition');
+      if (!(slot >= 1 && slot <= SQUAD_SIZE)) fail(400, 'fantasyBackend.invalidPlayerPosition');
+      if (!fits(ctx, playerId, slot)) fail(400, 'fantasyBackend.invalidPlayerPosition');
       if (ownedIn(ctx, leagueId, { wonOnly: true }).has(playerId))
         fail(400, 'fantasyBackend.playerAlreadyBought');
       const bid = Number(price);
-      if (!(bid >= player.price)) fail(400, 'fantasyBackend.bidTooLow');
+      if (!(bid >= player.price)) fail(400, 'fantasyBackend.bidPriceTooLow');
       const samePlayer = team.composition.find((entry) => entry.player === playerId);
       const sameSlot = team.composition.find(
         (entry) => entry.position === slot && entry !== samePlayer,
       );
-      if (sameSlot?.purchasePrice !== undefined) fail(400, 'fantasyBackend.positionTaken');
+      if (sameSlot?.purchasePrice !== undefined) fail(400, 'fantasyBackend.playerAlreadyBought');
       const givenBack = (samePlayer?.price ?? 0) + (sameSlot?.price ?? 0);
       if (money(team.money + givenBack - bid) < 0) fail(400, 'fantasyBackend.notEnoughMoney');
       team.money = money(team.money + givenBack - bid);
@@ -95,7 +95,8 @@ export default {
 
     confirmMercato: ({ leagueId }, ctx) => {
       const team = myTeam(ctx, leagueId);
-      if (team.composition.length < SQUAD_SIZE) fail(400, 'fantasyBackend.squadIncomplete');
+      if (team.mercatoStatus === 'validated') fail(400, 'fantasyBackend.mercatoAlreadyValidated');
+      if (team.composition.length < SQUAD_SIZE) fail(400, 'fantasyBackend.needMercatoCompletion');
       team.mercatoStatus = 'validated';
       return {};
     },

@@ -25,7 +25,7 @@ export const newId = (prefix) => `${prefix}-new-${Date.now().toString(36)}-${(cr
 // ---- Records -------------------------------------------------------------------------------
 
 export function findLeague(ctx, leagueId) {
-  return byId(fx(ctx).leagues, leagueId) ?? fail(404, 'fantasyBackend.leagueNotFound');
+  return byId(fx(ctx).leagues, leagueId) ?? fail(404, 'fantasyBackend.leagueNoExists');
 }
 
 export const teamsOf = (ctx, leagueId) =>
@@ -36,7 +36,7 @@ export function myTeam(ctx, leagueId) {
   findLeague(ctx, leagueId);
   return (
     teamsOf(ctx, leagueId).find((team) => team.user === user._id) ??
-    fail(400, 'fantasyBackend.notInLeague')
+    fail(400, 'fantasyBackend.noTeamInLeague')
   );
 }
 
@@ -136,9 +136,7 @@ export const gamesOf = (ctx, leagueId) =>
   fx(ctx).virtualGames.filter((game) => game.league === leagueId);
 
 export function findGame(ctx, virtualGameId) {
-  return (
-    byId(fx(ctx).virtualGames, virtualGameId) ?? fail(404, 'fantasyBackend.virtualGameNotFound')
-  );
+  return byId(fx(ctx).virtualGames, virtualGameId) ?? fail(404, 'fantasyBackend.noGameIdFound');
 }
 
 /** The real game that a player's club plays in a round of the league's season. */
@@ -368,13 +366,13 @@ export function myGame(ctx, virtualGameId) {
   const game = findGame(ctx, virtualGameId);
   const team = myTeam(ctx, game.league);
   if (game.teamHome !== team._id && game.teamAway !== team._id)
-    fail(400, 'fantasyBackend.notYourGame');
+    fail(400, 'fantasyBackend.noTeamInGame');
   return { game, team };
 }
 
 export function editableGame(ctx, virtualGameId) {
   const found = myGame(ctx, virtualGameId);
-  if (found.game.status !== 'fixture') fail(400, 'fantasyBackend.deadlinePassed');
+  if (found.game.status !== 'fixture') fail(400, 'fantasyBackend.gameAlreadyPlayed');
   return found;
 }
 

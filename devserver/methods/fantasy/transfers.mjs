@@ -45,14 +45,14 @@ export default {
       const out = team.composition.find(
         (entry) => entry.player === playerOutId && entry.position === slot,
       );
-      if (!out) fail(400, 'fantasyBackend.playerNotInSquad');
+      if (!out) fail(400, 'fantasyBackend.outPlayerNotInTeam');
       if (!seasonPlayers(ctx, league).some((player) => player._id === playerInId))
-        fail(400, 'fantasyBackend.playerNotFound');
-      if (ownedIn(ctx, leagueId).has(playerInId)) fail(400, 'fantasyBackend.playerAlreadyBought');
-      if (!fits(ctx, playerInId, slot)) fail(400, 'fantasyBackend.badPosition');
+        fail(400, 'fantasyBackend.playerNotSelectable');
+      if (ownedIn(ctx, leagueId).has(playerInId)) fail(400, 'fantasyBackend.inPlayerAlreadyInTeam');
+      if (!fits(ctx, playerInId, slot)) fail(400, 'fantasyBackend.invalidPositionForInPlayer');
       if (bonus !== null && bonus !== undefined) {
         if (!TRANSFER_BONUSES.includes(bonus)) fail(400, 'fantasyBackend.unknownBonus');
-        if (!(team.bonuses[bonus] > 0)) fail(400, 'fantasyBackend.noBonusLeft');
+        if (!(team.bonuses[bonus] > 0)) fail(400, 'fantasyBackend.noMoreBonus');
       }
       const priceIn = byId(championship(ctx).players, playerInId).price;
       const priceOut = byId(championship(ctx).players, playerOutId).price;
@@ -84,7 +84,7 @@ export default {
       const transfer = fx(ctx).transfers.find(
         (one) => one._id === transferId && one.virtualTeam === team._id && one.status !== 'direct',
       );
-      if (!transfer) fail(400, 'fantasyBackend.transferNotFound');
+      if (!transfer) fail(400, 'fantasyBackend.cannotCancelTransfer');
       fx(ctx).transfers = fx(ctx).transfers.filter((one) => one !== transfer);
       return { virtualTeam: inGameTeamRecord(ctx, team) };
     },
