@@ -104,3 +104,25 @@ export async function watchFor(page: Page, testId: string): Promise<() => Promis
 
 /** The kit page: pieces of the kit that no screen shows yet, drawn alone (e2e/kit). */
 export const KIT_URL = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8787) + 1000}/`;
+
+export type TabName = 'News' | 'Champ' | 'Fantasy' | 'Live' | 'Settings';
+
+/** Presses a tab of the bar (the app signed in and shown) and waits until it is the one selected. */
+export async function openTab(page: Page, tab: TabName): Promise<void> {
+  const button = page.getByTestId(`mainTabs.${tab}.button`);
+  await button.click();
+  await expect(button).toHaveAttribute('aria-selected', 'true');
+}
+
+/**
+ * Opens a league as a user does: the Fantasy tab, then the league's card on the Fantasy hub,
+ * found by the league name it shows. Each card of the hub carries the testID
+ * `fantasyHome.card.<leagueId>`; the one pressed is the first whose text holds `name`. The
+ * caller waits for what the league's screen shows.
+ */
+export async function openLeague(page: Page, name: string): Promise<void> {
+  await openTab(page, 'Fantasy');
+  const card = page.locator('[data-testid^="fantasyHome.card."]').filter({ hasText: name }).first();
+  await expect(card, `the Fantasy hub's card of the league "${name}"`).toBeVisible();
+  await card.click();
+}

@@ -1,4 +1,4 @@
-import { test, expect, storeSignIn, watchFor } from './fixtures';
+import { test, expect, openTab, storeSignIn, watchFor, type TabName } from './fixtures';
 
 test.describe('the signed-in side', () => {
   test('opens on the News tab with no flash of the logged-out side', async ({ page }) => {
@@ -18,8 +18,8 @@ test.describe('the signed-in side', () => {
       ['Fantasy', 'FantasyHome'],
       ['Live', 'Live'],
       ['News', 'NewsHome'],
-    ]) {
-      await page.getByTestId(`mainTabs.${tab}.button`).click();
+    ] as [TabName, string][]) {
+      await openTab(page, tab);
       await expect(page.getByTestId(`placeholder.${firstRoute}.page`)).toBeVisible();
       await expect(page.getByTestId(`mainTabs.${tab}.label`)).toHaveCSS(
         'color',
