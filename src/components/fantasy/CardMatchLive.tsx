@@ -124,7 +124,7 @@ export function CardMatchLive({
         {big ? (
           <Text style={styles.gameWeek} text={gameWeek} testID="cardMatchLive.panel.gameWeek" />
         ) : null}
-        <View style={styles.scoreLine}>
+        <View style={[styles.scoreLine, variant.scoreLine]}>
           <Text style={styles.score} text={homeScore} testID="cardMatchLive.score.home" />
           <Text style={styles.slash} text=" / " />
           <Text style={styles.score} text={awayScore} testID="cardMatchLive.score.away" />
@@ -261,12 +261,15 @@ const styles = StyleSheet.create({
 // The large variant sits on the live game screen's navy page; its names and figures are drawn in
 // navy like the small one's, since white would not read on the panel's light grey.
 const smallStyles = StyleSheet.create({
+  scoreLine: {},
   name: { color: color.COLOR_BLUE_152654 },
   vs: { color: color.COLOR_ORANGE_ed9706E6 },
   progressText: { color: color.COLOR_GREY_6f778b },
 });
 
 const bigStyles = StyleSheet.create({
+  // The avatars sit lower in the large variant: the names start under them.
+  scoreLine: { marginBottom: spacing.large },
   name: { color: color.COLOR_BLUE_152654 },
   vs: { color: color.COLOR_BLUE_152654 },
   progressText: { color: color.COLOR_GREY_6f778b },
