@@ -14,8 +14,10 @@ function chromiumPath(): string {
 // (8787 and dist/ by default; scripts/e2e.sh builds for another port into its own folder).
 export const PORT = Number(process.env.E2E_PORT ?? 8787);
 const DIST = process.env.E2E_DIST ?? 'dist';
-// The kit page (e2e/kit, exported to dist-kit) is served beside it, 1000 ports up.
+// The kit page (e2e/kit, exported to dist-kit, or to E2E_KIT_DIST) is served beside it, 1000
+// ports up.
 export const KIT_PORT = PORT + 1000;
+const KIT_DIST = process.env.E2E_KIT_DIST ?? 'dist-kit';
 const root = path.join(__dirname, '..');
 
 export default defineConfig({
@@ -56,7 +58,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `node devserver/index.mjs --port ${KIT_PORT} --static dist-kit`,
+      command: `node devserver/index.mjs --port ${KIT_PORT} --static ${KIT_DIST}`,
       cwd: root,
       url: `http://127.0.0.1:${KIT_PORT}/index.html`,
       reuseExistingServer: false,

@@ -13,5 +13,6 @@ DIST="dist-e2e-${PORT}"
 export TMPDIR="${TMPDIR:-/tmp}/ovalith-e2e-${PORT}"
 mkdir -p "$TMPDIR"
 OVALITH_API_URL="http://127.0.0.1:${PORT}" npx expo export --platform web --output-dir "$DIST" >/dev/null
-bash scripts/export-kit.sh
-E2E_PORT="$PORT" E2E_DIST="$DIST" npx playwright test --config e2e/playwright.config.ts "$@"
+# The kit page too gets a folder of its own per port.
+bash scripts/export-kit.sh "dist-kit-${PORT}"
+E2E_PORT="$PORT" E2E_DIST="$DIST" E2E_KIT_DIST="dist-kit-${PORT}" npx playwright test --config e2e/playwright.config.ts "$@"
