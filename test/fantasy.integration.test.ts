@@ -17,6 +17,7 @@ import {
   transferPlayers,
 } from '../src/store/fantasy/actions/transfers';
 import type { Player } from '../src/store/fantasy/records';
+import { Server } from '../src/services/server';
 
 let server: DevServer;
 let store: AppStore;
@@ -83,6 +84,20 @@ describe('joining a league by its invitation code', () => {
 
     await store.dispatch(getVirtualTeamStatuses());
     expect(Object.keys(store.getState().getVirtualTeamStatuses.data)).toContain('league-open');
+  });
+
+  it("lists a lobby's joined teams to its members only", async () => {
+    await expect(
+      Server.Fantasy.getInitializationTeams({ leagueId: 'league-lobby' }),
+    ).resolves.toEqual([
+      { _id: 'vt-lobby-me', teamName: 'Sam XV' },
+      { _id: 'vt-lobby-ria', teamName: 'Ria Rovers' },
+    ]);
+    await expect(
+      Server.Fantasy.getInitializationTeams({ leagueId: 'league-open' }),
+    ).rejects.toMatchObject({
+      message: 'fantasyBackend.noAccessToLeague',
+    });
   });
 });
 

@@ -103,6 +103,14 @@ export default {
 
     getLeague: ({ leagueId }, ctx) => ({ league: leagueRecord(ctx, leagueOf(ctx, leagueId)) }),
 
+    /** The lobby's list of the teams that have joined, in the order they joined; members only. */
+    getInitializationTeams: ({ leagueId }, ctx) => {
+      const user = signedIn(ctx);
+      const league = findLeague(ctx, leagueId);
+      if (!league.users.includes(user._id)) fail(400, 'fantasyBackend.noAccessToLeague');
+      return teamsOf(ctx, leagueId).map(({ _id, teamName }) => ({ _id, teamName }));
+    },
+
     getLeagueFromCode: ({ invitationCode }, ctx) => {
       signedIn(ctx);
       const league =

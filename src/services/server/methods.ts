@@ -18,6 +18,7 @@ export const SERVER_METHODS = {
     'getCompleteVirtualGame',
     'getFinishedLeagues',
     'getInGameVirtualTeam',
+    'getInitializationTeams',
     'getLeague',
     'getLeagueFixtures',
     'getLeagueFromCode',
