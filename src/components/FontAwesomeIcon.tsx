@@ -68,6 +68,7 @@ export default function FontAwesomeIcon({
       brand={iconStyle === 'brand'}
       testID={onPress ? undefined : testID}
       accessibilityLabel={onPress ? undefined : accessibilityLabel}
+      role={!onPress && accessibilityLabel ? 'img' : undefined}
     />
   );
   if (!onPress) return icon;

@@ -35,6 +35,8 @@ export const color = {
    */
   COLOR_ERROR: '#b3261e',
   COLOR_ERROR_BACKGROUND: '#fdecea',
+  /** The text of a button that cannot be pressed yet: 4.8 : 1 on the light grey button. */
+  COLOR_DISABLED_TEXT: '#5e5e5e',
   /** The page background's stops, top to bottom. */
   gradientColors: ['#152654', '#43517a', '#8e98b5'] as const,
 };

@@ -97,6 +97,20 @@ describe('Button', () => {
     if (runs) expect(onPress).toHaveBeenCalledWith();
   });
 
+  it.each([
+    ['an enabled button', {}, { disabled: false, busy: false }],
+    ['a loading button', { loading: true }, { disabled: false, busy: true }],
+    ['a disabled button', { disabled: true }, { disabled: true, busy: false }],
+    [
+      'a disabled loading button',
+      { disabled: true, loading: true },
+      { disabled: true, busy: true },
+    ],
+  ])('%s tells assistive tools its state', (_case, props, state) => {
+    render(<Button testID="demo.form.submit" onPress={jest.fn()} {...props} />);
+    expect(screen.getByRole('button', state)).toBe(screen.getByTestId('demo.form.submit'));
+  });
+
   describe('left slot', () => {
     it('shows a ready element as it is', () => {
       render(<Button onPress={jest.fn()} leftIcon={<View testID="demo.form.badge" />} />);

@@ -85,7 +85,8 @@ export function Button({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: Boolean(loading) }}
+      aria-disabled={disabled}
+      aria-busy={Boolean(loading)}
       {...touchable}
       testID={testID}
       disabled={disabled}

@@ -11,7 +11,10 @@ export interface OutlinedButtonProps {
   testID?: string;
 }
 
-/** A bordered pill holding the caller's content. */
+/**
+ * A bordered pill holding the caller's content. Without a press it is a screen's or a section's
+ * title, and says so to screen readers.
+ */
 export function OutlinedButton({
   onPress,
   children,
@@ -19,15 +22,18 @@ export function OutlinedButton({
   secondary,
   testID,
 }: OutlinedButtonProps) {
+  const pill = [styles.pill, secondary ? styles.secondary : null, style];
+  const content = <View style={styles.content}>{children}</View>;
+  if (!onPress) {
+    return (
+      <View role="heading" style={pill} testID={testID}>
+        {content}
+      </View>
+    );
+  }
   return (
-    <TouchableOpacity
-      testID={testID}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      onPress={onPress ? () => onPress() : undefined}
-      style={[styles.pill, secondary ? styles.secondary : null, style]}
-    >
-      <View style={styles.content}>{children}</View>
+    <TouchableOpacity testID={testID} role="button" onPress={() => onPress()} style={pill}>
+      {content}
     </TouchableOpacity>
   );
 }

@@ -29,6 +29,15 @@ describe('SwitchButton', () => {
     expect(barColour('fixture.views.switch.listBar')).toBe(listBar);
   });
 
+  it.each([
+    ['squad', 'Squad', 'List'],
+    ['list', 'List', 'Squad'],
+  ])('tells assistive tools which tab is selected with the view "%s"', (view, on, off) => {
+    drawSwitch(view);
+    expect(screen.getByRole('tab', { name: on, selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: off, selected: false })).toBeTruthy();
+  });
+
   it('names its tabs and hands back the chosen view, the selected one included', () => {
     const setView = drawSwitch('squad');
     expect(screen.getByTestId('fixture.views.switch.squad')).toHaveTextContent('Squad');

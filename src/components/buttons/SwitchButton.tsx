@@ -28,7 +28,7 @@ export function SwitchButton({
   testID = 'switchButton',
 }: SwitchButtonProps) {
   return (
-    <View style={[styles.row, containerStyle]} testID={testID}>
+    <View role="tablist" style={[styles.row, containerStyle]} testID={testID}>
       {tabs.map((tab) => {
         const selected = tab.view === view;
         return (
@@ -36,7 +36,7 @@ export function SwitchButton({
             <TouchableOpacity
               testID={`${testID}.${tab.view}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={styles.tab}
               onPress={() => setView(tab.view)}
             >

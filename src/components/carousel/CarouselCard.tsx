@@ -94,13 +94,14 @@ export function CarouselCard({ data, focusIndex, onFocus }: CarouselCardProps) {
           motion.stopped(event.nativeEvent.contentOffset.x)
         }
         scrollEventThrottle={16}
+        role="tablist"
         testID="carouselCard.carousel"
       >
         {data.map((entry, index) => (
           <TouchableOpacity
             key={index}
-            accessibilityRole="button"
-            accessibilityState={{ selected: index === centred }}
+            role="tab"
+            aria-selected={index === centred}
             onPress={() => motion.moveTo(index)}
             style={[styles.item, { width: itemWidth, height: itemWidth }]}
             testID={`carouselCard.carousel.item${index}`}

@@ -28,6 +28,12 @@ export interface LinearGradientBackgroundProps {
   status?: RequestStatus;
   handleOnRefresh?: () => void;
   testID?: string;
+  /**
+   * A screen's page is its main region; a page drawn inside a dialog or a sheet is not.
+   */
+  region?: 'main' | 'none';
+  /** The page itself takes the keyboard's focus, for a long text with no control in it. */
+  focusable?: boolean;
 }
 
 const doNothing = () => undefined;
@@ -42,6 +48,8 @@ export function LinearGradientBackground({
   status,
   handleOnRefresh = doNothing,
   testID,
+  region = 'main',
+  focusable,
 }: LinearGradientBackgroundProps) {
   // The latest handler is read when the throttled call runs, so a new one each draw is fine.
   const latestOnScroll = useRef(onScroll);
@@ -60,9 +68,15 @@ export function LinearGradientBackground({
   const handleScroll = (event: ScrollEvent) => throttled.current?.call(event);
 
   return (
-    <LinearGradient colors={color.gradientColors} style={[styles.fill, style]} testID={testID}>
+    <LinearGradient
+      colors={color.gradientColors}
+      role={region === 'main' ? 'main' : undefined}
+      style={[styles.fill, style]}
+      testID={testID}
+    >
       <ScrollView
         keyboardShouldPersistTaps="always"
+        focusable={focusable}
         contentContainerStyle={contentContainerStyle}
         onScroll={onScroll ? handleScroll : undefined}
         scrollEventThrottle={16}

@@ -10,6 +10,10 @@ export interface LinearGradientViewProps {
   hasHeader?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * A screen's page is its main region; a page drawn inside a dialog or a sheet is not.
+   */
+  region?: 'main' | 'none';
 }
 
 /** The page gradient under a page that does not scroll. */
@@ -18,10 +22,12 @@ export function LinearGradientView({
   hasHeader,
   style,
   testID,
+  region = 'main',
 }: LinearGradientViewProps) {
   return (
     <LinearGradient
       colors={color.gradientColors}
+      role={region === 'main' ? 'main' : undefined}
       style={[styles.fill, hasHeader ? { paddingTop: statusBarHeight() } : null, style]}
       testID={testID}
     >

@@ -83,9 +83,11 @@ function renderStack(auth: Partial<typeof initialAuthState> = { token: 'token-1'
 }
 
 const headerOf = (route: string) => within(screen.getByTestId(`${route}.frame`));
-// The badge's number is the one text inside it.
+// The badge's number is the one text inside it; screen readers skip it (the bell's name says it).
+const HIDDEN = { includeHiddenElements: true };
 const badgeText = (route = 'First') =>
-  headerOf(route).queryByTestId('Header.header.badge')?.findByType(Text).props.children ?? null;
+  headerOf(route).queryByTestId('Header.header.badge', HIDDEN)?.findByType(Text).props.children ??
+  null;
 
 afterEach(() => setServerHandler(null));
 
@@ -93,7 +95,7 @@ describe('Header', () => {
   it('fetches the list on first showing, counts at most 99, and clears the count once read', async () => {
     const calls = fakeCentre(unread(150));
     const store = renderStack();
-    expect(await headerOf('First').findByTestId('Header.header.badge')).toBeTruthy();
+    expect(await headerOf('First').findByTestId('Header.header.badge', HIDDEN)).toBeTruthy();
     expect(badgeText()).toBe('99');
     expect(calls).toEqual([{ method: 'getUserNotifications', args: { user } }]);
     expect(headerOf('First').queryByTestId('Header.header.back')).toBeNull();
@@ -114,7 +116,7 @@ describe('Header', () => {
       stamp: () => Promise.reject(new HttpException('Server error', 500)),
     });
     renderStack();
-    await headerOf('First').findByTestId('Header.header.badge');
+    await headerOf('First').findByTestId('Header.header.badge', HIDDEN);
     fireEvent.press(headerOf('First').getByTestId('Header.header.bell'));
     expect(await screen.findByTestId('notificationModal.page')).toBeTruthy();
     expect(badgeText()).toBe('3');
@@ -123,7 +125,7 @@ describe('Header', () => {
   it('shows the way back above a screen below it, and fetches again on each focus', async () => {
     const calls = fakeCentre(unread(2));
     const store = renderStack();
-    await headerOf('First').findByTestId('Header.header.badge');
+    await headerOf('First').findByTestId('Header.header.badge', HIDDEN);
     // A later change of the user record does not change the user the header asks for.
     act(() => store.dispatch({ type: SET_USER_DATA, payload: { firstName: 'Samantha' } }));
 
@@ -146,7 +148,7 @@ describe('Header', () => {
   it('counts a notification pushed while the app is open at once', async () => {
     fakeCentre(unread(1));
     const store = renderStack();
-    await headerOf('First').findByTestId('Header.header.badge');
+    await headerOf('First').findByTestId('Header.header.badge', HIDDEN);
     act(() => {
       store.dispatch(addUserNotification({ body: 'Kick-off!', date: '2026-03-11T15:00:00.000Z' }));
     });
@@ -160,5 +162,34 @@ describe('Header', () => {
     await act(async () => undefined);
     expect(calls).toEqual([]);
     expect(badgeText()).toBeNull();
+  });
+
+  it.each([
+    ['three unread', 3, 'Notifications, 3 unread'],
+    ['more than the badge holds', 150, 'Notifications, 99 unread'],
+    ['none unread', 0, 'Notifications'],
+  ])(
+    'names the bell with the count for screen readers, %s, and hides the badge',
+    async (_case, count, name) => {
+      fakeCentre(unread(count));
+      renderStack();
+      if (count > 0) await headerOf('First').findByTestId('Header.header.badge', HIDDEN);
+      else await act(async () => undefined);
+      expect(headerOf('First').getByRole('button', { name })).toBe(
+        headerOf('First').getByTestId('Header.header.bell'),
+      );
+      expect(headerOf('First').queryByTestId('Header.header.badge')).toBeNull();
+    },
+  );
+
+  it('names the way back', async () => {
+    fakeCentre(unread(0));
+    renderStack();
+    await act(async () => undefined);
+    act(() => navigation.navigate('Second'));
+    const second = within(await screen.findByTestId('Second.frame'));
+    expect(second.getByRole('button', { name: 'Back' })).toBe(
+      second.getByTestId('Header.header.back'),
+    );
   });
 });

@@ -58,13 +58,14 @@ export function Header({ navigation, previous, back, style }: HeaderProps) {
   };
 
   return (
-    <View style={[styles.bar, style]} testID="Header.header.bar">
+    <View role="banner" style={[styles.bar, style]} testID="Header.header.bar">
       <View style={styles.row}>
         <View style={styles.side}>
           {previous || back ? (
             <Pressable
               onPress={() => navigation.goBack()}
               role="button"
+              aria-label={t('a11y.back')}
               style={styles.leftButton}
               testID="Header.header.back"
             >
@@ -74,11 +75,15 @@ export function Header({ navigation, previous, back, style }: HeaderProps) {
             <Pressable
               onPress={openList}
               role="button"
-              accessibilityLabel={t('notifs.history')}
+              aria-label={
+                badge === null
+                  ? t('notifs.history')
+                  : t('a11y.unreadNotifications', { count: badge })
+              }
               style={styles.leftButton}
               testID="Header.header.bell"
             >
-              <View>
+              <View aria-hidden>
                 <FontAwesomeIcon name="bell" size={24} color={color.COLOR_GREY_DEDEDE} />
                 {badge === null ? null : (
                   <View style={styles.badge} testID="Header.header.badge">

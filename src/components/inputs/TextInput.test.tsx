@@ -4,6 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { color } from '../../theme';
 import { TextInput } from './TextInput';
 import { TextInputMultiline } from './TextInputMultiline';
+import { autoCompleteOf as nativeHint, type Autofill } from './autofill';
+import { autoCompleteOf as webHint } from './autofill.web';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -66,6 +68,33 @@ describe('TextInput', () => {
     fireEvent(input, 'submitEditing');
     expect(onChangeText).toHaveBeenCalledWith('sam@ovalith.test');
     expect(onSubmitEditing).toHaveBeenCalled();
+  });
+
+  it('is named by its visible label, unless the screen names it itself', () => {
+    render(
+      <>
+        <TextInput testID="signUp.form.firstName" label="First name *" />
+        <TextInput testID="signUp.form.city" label="City" aria-label="Home town" />
+        <TextInput testID="signUp.form.code" />
+      </>,
+    );
+    expect(screen.getByLabelText('First name *')).toBe(screen.getByTestId('signUp.form.firstName'));
+    expect(screen.getByLabelText('Home town')).toBe(screen.getByTestId('signUp.form.city'));
+    expect(screen.queryByLabelText('City')).toBeNull();
+    expect(screen.getByTestId('signUp.form.code').props['aria-label']).toBeUndefined();
+  });
+
+  it.each<[Autofill, string, string]>([
+    ['current-password', 'current-password', 'current-password'],
+    ['new-password', 'new-password', 'new-password'],
+    ['email', 'email', 'email'],
+    ['given-name', 'given-name', 'given-name'],
+    // Phones know the city as the locality of an address; browsers as its second level.
+    ['city', 'postal-address-locality', 'address-level2'],
+  ])('hints "%s" to the phone as %s and to the browser as %s', (autofill, phone, browser) => {
+    expect([nativeHint(autofill), webHint(autofill)]).toEqual([phone, browser]);
+    render(<TextInput testID="signUp.form.field" autofill={autofill} />);
+    expect(screen.getByTestId('signUp.form.field').props.autoComplete).toBe(phone);
   });
 
   it('lets a form reach the platform input through a reference', () => {

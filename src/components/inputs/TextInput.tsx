@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useId } from 'react';
 import {
   StyleSheet,
   TextInput as NativeTextInput,
@@ -11,6 +11,7 @@ import {
 import Octicons from '@expo/vector-icons/Octicons';
 import { Text } from '../Text';
 import { color, fontFamily, radius } from '../../theme';
+import { autoCompleteOf, type Autofill } from './autofill';
 
 export interface TextInputProps extends Omit<NativeTextInputProps, 'style' | 'editable'> {
   /** A flag or an error text: the validity dot is red while it is set, green otherwise. */
@@ -32,6 +33,8 @@ export interface TextInputProps extends Omit<NativeTextInputProps, 'style' | 'ed
   /** Drawn inside the box at its right end, before the validity dot. */
   rightIcon?: React.ReactNode;
   ref?: React.Ref<NativeTextInput>;
+  /** What the field holds, as the keyboard and password managers of each platform read it. */
+  autofill?: Autofill;
 }
 
 /** Red for a field in error (a flag or a non-empty text), green otherwise. */
@@ -56,18 +59,29 @@ export function TextInput({
   rightIcon,
   testID,
   ref,
+  autofill,
   ...input
 }: TextInputProps) {
+  const labelId = useId();
+  const labelText = typeof label === 'string' || typeof label === 'number' ? String(label) : null;
+  // The visible caption names the field: linked by id where the platform can, and as its label
+  // where it cannot (iOS). A caller's own name wins.
+  const naming =
+    labelText && !input['aria-label'] && !input.accessibilityLabel
+      ? { 'aria-label': labelText, 'aria-labelledby': labelId }
+      : null;
   return (
     <View style={[styles.container, label ? styles.withLabel : null, containerStyle]}>
-      {typeof label === 'string' || typeof label === 'number' ? (
-        <Text text={String(label)} style={styles.label} />
+      {labelText !== null ? (
+        <Text text={labelText} style={styles.label} nativeID={labelId} />
       ) : (
         label
       )}
       <View style={styles.box}>
         {leftIcon}
         <NativeTextInput
+          {...naming}
+          {...(autofill ? { autoComplete: autoCompleteOf(autofill) } : null)}
           {...input}
           ref={ref}
           testID={testID}

@@ -23,6 +23,8 @@ export interface MediaImageProps {
   /** Told, without the address, when the picture of `uri` could not be fetched. */
   onFallback?: () => void;
   testID?: string;
+  /** What the picture shows, for screen readers; without it the picture is decoration, skipped. */
+  accessibilityLabel?: string;
 }
 
 type Shown = { uri: string; loaded: boolean } | null;
@@ -40,6 +42,7 @@ export function MediaImage({
   resizeMode = 'contain',
   onFallback,
   testID,
+  accessibilityLabel,
 }: MediaImageProps) {
   const addresses = [uri, fallbackUri].filter((address): address is string => !!address);
   const key = addresses.join('\n');
@@ -57,7 +60,11 @@ export function MediaImage({
   };
 
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <View
+      {...(accessibilityLabel ? { role: 'img' as const, 'aria-label': accessibilityLabel } : null)}
+      style={[styles.box, style]}
+      testID={testID}
+    >
       {shown?.loaded ? null : (
         <Image
           source={placeholder}

@@ -171,7 +171,8 @@ export function Picker<Item = PickerItem>({
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled}
+        aria-expanded={open}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[styles.box, containerStyle]}
@@ -202,6 +203,7 @@ export function Picker<Item = PickerItem>({
         ) : null}
       </Pressable>
       <Modal
+        aria-label={typeof label === 'string' ? label : 'Ok'}
         visible={open}
         transparent
         animationType="slide"
@@ -212,7 +214,8 @@ export function Picker<Item = PickerItem>({
           <Pressable
             style={styles.backdrop}
             onPress={confirm}
-            accessibilityLabel="Ok"
+            role="button"
+            aria-label="Ok"
             testID={part(testID, 'backdrop')}
           />
           <View style={styles.sheet} testID={part(testID, 'sheet')}>

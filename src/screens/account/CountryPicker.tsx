@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Image, Modal, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '../../components/Text';
+import { useLocale } from '../../i18n/LocaleProvider';
 import FontAwesomeIcon from '../../components/FontAwesomeIcon';
 import { productLogo } from '../../components/header/logos';
 import { LinearGradientView } from '../../components/gradient';
@@ -15,52 +16,69 @@ export interface CountryPickerProps {
 
 /** The welcome screen's language choice: a button with the selected flag, and a list of flags. */
 export function CountryPicker({ selected, onSelect }: CountryPickerProps) {
+  const { t } = useLocale();
   const [open, setOpen] = useState(false);
   const current = languageCountry(selected);
   return (
     <>
       <TouchableOpacity
         accessibilityRole="button"
+        aria-label={String(t(current.nameKey))}
         onPress={() => setOpen(true)}
         style={styles.button}
         testID="home.language.picker"
       >
-        <Image source={current.flag} style={styles.flag} />
+        <Image
+          source={current.flag}
+          style={styles.flag}
+          role="img"
+          aria-label={String(t(current.flagKey))}
+        />
         <Text tx={current.nameKey} style={styles.name} testID="home.language.selected" />
         <FontAwesomeIcon name="caret-down" size={16} color={color.COLOR_ORANGE_ed9706} />
       </TouchableOpacity>
       <Modal
+        aria-label={t('language.title')}
         visible={open}
         animationType="slide"
         onRequestClose={() => setOpen(false)}
         transparent={false}
       >
-        <LinearGradientView>
+        <LinearGradientView region="none">
           <SafeAreaView style={styles.sheet}>
             <TouchableOpacity
               accessibilityRole="button"
               onPress={() => setOpen(false)}
+              aria-label={t('a11y.close')}
               style={styles.close}
               testID="home.language.close"
             >
-              <Image source={productLogo} style={styles.closeLogo} />
+              <Image source={productLogo} style={styles.closeLogo} aria-hidden />
             </TouchableOpacity>
-            {LANGUAGE_COUNTRIES.map(({ country, nameKey, flag }) => (
-              <TouchableOpacity
-                key={country}
-                accessibilityRole="button"
-                accessibilityState={{ selected: country === selected }}
-                onPress={() => {
-                  setOpen(false);
-                  onSelect(country);
-                }}
-                style={[styles.row, country === selected ? styles.rowSelected : null]}
-                testID={`home.language.option.${country}`}
-              >
-                <Image source={flag} style={styles.flag} />
-                <Text tx={nameKey} style={styles.name} />
-              </TouchableOpacity>
-            ))}
+            <View role="radiogroup" aria-label={t('language.title')}>
+              {LANGUAGE_COUNTRIES.map(({ country, nameKey, flagKey, flag }) => (
+                <TouchableOpacity
+                  key={country}
+                  role="radio"
+                  aria-checked={country === selected}
+                  aria-label={String(t(nameKey))}
+                  onPress={() => {
+                    setOpen(false);
+                    onSelect(country);
+                  }}
+                  style={[styles.row, country === selected ? styles.rowSelected : null]}
+                  testID={`home.language.option.${country}`}
+                >
+                  <Image
+                    source={flag}
+                    style={styles.flag}
+                    role="img"
+                    aria-label={String(t(flagKey))}
+                  />
+                  <Text tx={nameKey} style={styles.name} />
+                </TouchableOpacity>
+              ))}
+            </View>
           </SafeAreaView>
         </LinearGradientView>
       </Modal>

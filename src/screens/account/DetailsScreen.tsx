@@ -175,7 +175,7 @@ export function DetailsScreen() {
         marked={marked('firstName')}
         onLeave={validateAll}
         label={t('signUpFormScreen.firstName')}
-        autoComplete="given-name"
+        autofill="given-name"
         focusOnReturn={lastNameField}
         testID="details.form.firstName"
       />
@@ -186,7 +186,7 @@ export function DetailsScreen() {
         onLeave={validateAll}
         ref={lastNameField}
         label={t('signUpFormScreen.lastName')}
-        autoComplete="family-name"
+        autofill="family-name"
         returnKeyType="next"
         testID="details.form.lastName"
       />
@@ -245,7 +245,7 @@ export function DetailsScreen() {
         marked={marked('city')}
         onLeave={validateAll}
         label={t('signUpFormScreen.city')}
-        autoComplete="postal-address-locality"
+        autofill="city"
         returnKeyType="next"
         testID="details.form.city"
       />
@@ -328,7 +328,7 @@ const styles = StyleSheet.create({
   save: { height: 50, marginTop: spacing.medium },
   saveText: { fontSize: 16, fontWeight: 'bold' },
   saveReady: { color: color.COLOR_BLUE_152654 },
-  saveNotReady: { color: color.COLOR_GREY_70778aCC },
+  saveNotReady: { color: color.COLOR_DISABLED_TEXT },
 });
 
 export default DetailsScreen;

@@ -108,7 +108,7 @@ function EmailField({
       onBlur={onBlur}
       onFocus={reveal}
       {...MAIL_ENTRY}
-      autoComplete="email"
+      autofill="email"
       returnKeyType="done"
       hasError={hasError}
       testID="forgotPassword.form.email"
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   submit: { height: 50, marginTop: spacing.large },
   submitText: { fontSize: 16, fontWeight: 'bold' },
   submitReady: { color: color.COLOR_BLUE_152654 },
-  submitNotReady: { color: color.COLOR_GREY_DISABLED },
+  submitNotReady: { color: color.COLOR_DISABLED_TEXT },
 });
 
 export default ForgotPassword;

@@ -42,8 +42,8 @@ export function Home({ navigation }: Pick<AuthScreenProps<'Home'>, 'navigation'>
       <SafeAreaView style={styles.page}>
         <CountryPicker selected={country} onSelect={selectCountry} />
         <View style={styles.brand}>
-          <Image source={productLogo} style={styles.logo} resizeMode="contain" />
-          <View style={styles.name} accessible accessibilityLabel={PRODUCT_NAME}>
+          <Image source={productLogo} style={styles.logo} resizeMode="contain" aria-hidden />
+          <View style={styles.name} role="heading" aria-label={PRODUCT_NAME}>
             {PRODUCT_NAME.split('').map((letter, index) => (
               <Text key={index} text={letter} style={styles.letter} />
             ))}

@@ -12,9 +12,24 @@ import { color, fontSize, spacing } from '../../theme';
 
 type LanguageCode = 'en' | 'fr';
 
-const FLAGS: readonly { language: LanguageCode; label: TxKey; flag: ImageSourcePropType }[] = [
-  { language: 'en', label: 'language.en', flag: require('../../../assets/flags/gb.png') },
-  { language: 'fr', label: 'language.fr', flag: require('../../../assets/flags/fr.png') },
+const FLAGS: readonly {
+  language: LanguageCode;
+  label: TxKey;
+  flagLabel: TxKey;
+  flag: ImageSourcePropType;
+}[] = [
+  {
+    language: 'en',
+    label: 'language.en',
+    flagLabel: 'a11y.flagGb',
+    flag: require('../../../assets/flags/gb.png'),
+  },
+  {
+    language: 'fr',
+    label: 'language.fr',
+    flagLabel: 'a11y.flagFr',
+    flag: require('../../../assets/flags/fr.png'),
+  },
 ];
 
 const FLAG_SIZE = 100;
@@ -27,7 +42,7 @@ export interface LanguageProps {
 
 /** The language of the whole app: a flag is chosen, and only the button saves it. */
 export function Language({ navigation, updateUserLocale, user }: LanguageProps) {
-  const { locale } = useLocale();
+  const { locale, t } = useLocale();
   const [chosen, setChosen] = useState(user?.locale ?? locale);
 
   const save = () => {
@@ -41,17 +56,24 @@ export function Language({ navigation, updateUserLocale, user }: LanguageProps) 
       <OutlinedButton style={styles.plate} testID="language.title.plate">
         <Text tx="language.title" style={styles.plateText} />
       </OutlinedButton>
-      <View style={styles.flags}>
-        {FLAGS.map(({ language, label, flag }) => (
+      <View style={styles.flags} role="radiogroup" aria-label={t('language.title')}>
+        {FLAGS.map(({ language, label, flagLabel, flag }) => (
           <Pressable
             key={language}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen === language }}
+            role="radio"
+            aria-checked={chosen === language}
+            aria-label={String(t(label))}
             onPress={() => setChosen(language)}
             style={styles.flagChoice}
             testID={`language.flags.${language}`}
           >
-            <Image source={flag} resizeMode="cover" style={styles.flag} />
+            <Image
+              source={flag}
+              resizeMode="cover"
+              style={styles.flag}
+              role="img"
+              aria-label={String(t(flagLabel))}
+            />
             <Text tx={label} style={styles.flagLabel} />
             {chosen === language ? (
               <View style={styles.chosenBar} testID={`language.flags.${language}.chosen`} />

@@ -73,7 +73,7 @@ describe('LogIn', () => {
     await openLogIn();
     expect(dotColour('email')).toBe(color.COLOR_RED_d94445);
     expect(dotColour('password')).toBe(color.COLOR_RED_d94445);
-    expect(submitTextColour()).toBe(color.COLOR_GREY_DISABLED);
+    expect(submitTextColour()).toBe(color.COLOR_DISABLED_TEXT);
     await pressSignIn();
     expect(requests).toEqual([]);
     expect(screen.queryByTestId('logIn.form.error')).toBeNull();
@@ -91,7 +91,7 @@ describe('LogIn', () => {
       const other = field === 'email' ? 'password' : 'email';
       expect(dotColour(field as 'email')).toBe(color.COLOR_RED_d94445);
       expect(dotColour(other)).toBe(color.COLOR_GREEN_278720);
-      expect(submitTextColour()).toBe(color.COLOR_GREY_DISABLED);
+      expect(submitTextColour()).toBe(color.COLOR_DISABLED_TEXT);
       await pressSignIn();
       expect(requests).toEqual([]);
       for (const message of ['required', 'email', 'tooShort']) {

@@ -85,7 +85,7 @@ export function LogIn({ navigation }: Pick<AuthScreenProps<'LogIn'>, 'navigation
               placeholder={t('logInScreen.emailPlaceholder')}
               placeholderTextColor={color.COLOR_GREY_DISABLED}
               {...MAIL_ENTRY}
-              autoComplete="email"
+              autofill="email"
               returnKeyType="next"
               submitBehavior="submit"
               onSubmitEditing={() => passwordField.current?.focus()}
@@ -108,7 +108,7 @@ export function LogIn({ navigation }: Pick<AuthScreenProps<'LogIn'>, 'navigation
               placeholder={t('logInScreen.passwordPlaceholder')}
               placeholderTextColor={color.COLOR_GREY_DISABLED}
               {...SECRET_ENTRY}
-              autoComplete="password"
+              autofill="current-password"
               returnKeyType="done"
               value={value}
               onChangeText={onChange}
@@ -142,7 +142,8 @@ export function LogIn({ navigation }: Pick<AuthScreenProps<'LogIn'>, 'navigation
         <Button
           onPress={onPressSignIn}
           activeOpacity={ready && !isSubmitting ? 0.2 : 1}
-          accessibilityState={{ disabled: !ready, busy: isSubmitting }}
+          aria-disabled={!ready}
+          aria-busy={isSubmitting}
           style={styles.submit}
           iconRightColor={ready ? undefined : color.COLOR_GREY_DISABLED}
           testID="logIn.form.submit"
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
   submit: { height: 50, marginTop: spacing.medium },
   submitText: { fontSize: 16, fontWeight: 'bold' },
   submitReady: { color: color.COLOR_BLUE_152654 },
-  submitNotReady: { color: color.COLOR_GREY_DISABLED },
+  submitNotReady: { color: color.COLOR_DISABLED_TEXT },
   spinnerRow: { height: 36, justifyContent: 'center' },
 });
 

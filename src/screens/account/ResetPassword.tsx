@@ -139,7 +139,7 @@ export function ResetPassword({ route }: Pick<AuthScreenProps<'ResetPassword'>, 
 
 function PasswordField(props: TextInputProps) {
   const reveal = useRevealFocusedField();
-  return <TextInput {...props} onFocus={reveal} {...SECRET_ENTRY} autoComplete="new-password" />;
+  return <TextInput {...props} onFocus={reveal} {...SECRET_ENTRY} autofill="new-password" />;
 }
 
 const styles = StyleSheet.create({
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   submit: { height: 50, marginTop: spacing.large },
   submitText: { fontSize: 16, fontWeight: 'bold' },
   submitReady: { color: color.COLOR_BLUE_152654 },
-  submitNotReady: { color: color.COLOR_GREY_DISABLED },
+  submitNotReady: { color: color.COLOR_DISABLED_TEXT },
   spinnerRow: { height: 36, justifyContent: 'center' },
 });
 

@@ -111,7 +111,7 @@ export function SignUpForm({ navigation }: Pick<AuthScreenProps<'SignUpForm'>, '
           marked={marked('firstName')}
           onLeave={validateAll}
           label={t('signUpFormScreen.firstName')}
-          autoComplete="given-name"
+          autofill="given-name"
           focusOnReturn={lastNameField}
           testID="signUpForm.form.firstName"
         />
@@ -122,7 +122,7 @@ export function SignUpForm({ navigation }: Pick<AuthScreenProps<'SignUpForm'>, '
           onLeave={validateAll}
           ref={lastNameField}
           label={t('signUpFormScreen.lastName')}
-          autoComplete="family-name"
+          autofill="family-name"
           focusOnReturn={emailField}
           testID="signUpForm.form.lastName"
         />
@@ -134,7 +134,7 @@ export function SignUpForm({ navigation }: Pick<AuthScreenProps<'SignUpForm'>, '
           ref={emailField}
           label={t('signUpFormScreen.email')}
           {...MAIL_ENTRY}
-          autoComplete="email"
+          autofill="email"
           focusOnReturn={passwordField}
           hint="signUpFormScreen.emailHint"
           testID="signUpForm.form.email"
@@ -147,7 +147,7 @@ export function SignUpForm({ navigation }: Pick<AuthScreenProps<'SignUpForm'>, '
           ref={passwordField}
           label={t('signUpFormScreen.password')}
           {...SECRET_ENTRY}
-          autoComplete="new-password"
+          autofill="new-password"
           focusOnReturn={passwordConfirmField}
           hint="signUpFormScreen.passwordHint"
           testID="signUpForm.form.password"
@@ -159,7 +159,7 @@ export function SignUpForm({ navigation }: Pick<AuthScreenProps<'SignUpForm'>, '
           onLeave={validateAll}
           ref={passwordConfirmField}
           {...SECRET_ENTRY}
-          autoComplete="new-password"
+          autofill="new-password"
           accessibilityLabel={t('signUpFormScreen.passwordConfirm')}
           returnKeyType="done"
           hint="signUpFormScreen.passwordConfirm"
@@ -198,6 +198,7 @@ export function SignUpForm({ navigation }: Pick<AuthScreenProps<'SignUpForm'>, '
           marked={marked('city')}
           onLeave={validateAll}
           label={t('signUpFormScreen.city')}
+          autofill="city"
           returnKeyType="next"
           testID="signUpForm.form.city"
         />
@@ -288,7 +289,7 @@ const styles = StyleSheet.create({
   submit: { height: 50, marginTop: spacing.medium },
   submitText: { fontSize: 16, fontWeight: 'bold' },
   submitReady: { color: color.COLOR_BLUE_152654 },
-  submitNotReady: { color: color.COLOR_GREY_DISABLED },
+  submitNotReady: { color: color.COLOR_DISABLED_TEXT },
   spinnerRow: { height: 36, justifyContent: 'center' },
 });
 

@@ -26,10 +26,12 @@ export function TextPage({ title, header, footer, textProperty }: TextPageProps)
   const sections = Array.isArray(text) ? (text as LegalSection[]) : [];
 
   return (
-    <LinearGradientBackground contentContainerStyle={styles.page} testID="textPage.page">
+    <LinearGradientBackground contentContainerStyle={styles.page} focusable testID="textPage.page">
       {header}
       <View style={styles.frame} testID="textPage.text.frame">
-        <View style={styles.title}>{title}</View>
+        <View role="heading" style={styles.title}>
+          {title}
+        </View>
         {sections.map((section, place) => (
           <LegalSectionBlock key={place} section={section} />
         ))}

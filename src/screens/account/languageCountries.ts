@@ -8,6 +8,8 @@ export interface LanguageCountry {
   country: CountryCode;
   /** The country's name, in the interface language. */
   nameKey: TxKey;
+  /** What the flag shows, for screen readers. */
+  flagKey: TxKey;
   flag: ImageSourcePropType;
 }
 
@@ -17,12 +19,14 @@ export const LANGUAGE_COUNTRIES: readonly LanguageCountry[] = [
     language: 'fr',
     country: 'FR',
     nameKey: 'countries.france',
+    flagKey: 'a11y.flagFr',
     flag: require('../../../assets/flags/fr.png'),
   },
   {
     language: 'en',
     country: 'GB',
     nameKey: 'countries.united-kingdom',
+    flagKey: 'a11y.flagGb',
     flag: require('../../../assets/flags/gb.png'),
   },
 ];

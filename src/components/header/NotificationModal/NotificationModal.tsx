@@ -19,9 +19,11 @@ export interface NotificationModalProps {
 
 /** The user's notifications, full screen, one box per day with the newest day on top. */
 export function NotificationModal({ isVisible, notifications, hideModal }: NotificationModalProps) {
+  const { t } = useLocale();
   const days = notificationDays(notifications);
   return (
     <Modal
+      aria-label={t('notifs.history')}
       visible={isVisible}
       transparent
       animationType="slide"
@@ -29,13 +31,14 @@ export function NotificationModal({ isVisible, notifications, hideModal }: Notif
       statusBarTranslucent
     >
       <View style={styles.backdrop} testID="notificationModal.page">
-        <LinearGradientBackground contentContainerStyle={styles.content}>
+        <LinearGradientBackground contentContainerStyle={styles.content} region="none">
           <View style={styles.titleRow}>
             <View style={styles.side}>
               <Pressable
                 onPress={hideModal}
                 onLongPress={hideModal}
                 role="button"
+                aria-label={t('a11y.back')}
                 hitSlop={8}
                 style={styles.back}
                 testID="notificationModal.title.back"

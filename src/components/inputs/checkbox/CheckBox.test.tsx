@@ -96,9 +96,13 @@ describe('CheckBox', () => {
   });
 
   it('shows what the screen sets, and tells assistive tools', () => {
-    const { rerender } = render(<CheckBox testID="settings.topics.alert" checked={false} />);
+    const { rerender } = render(
+      <CheckBox testID="settings.topics.alert" aria-label="Line-up alert" checked={false} />,
+    );
     expect(screen.getByTestId('settings.topics.alert')).not.toBeChecked();
-    rerender(<CheckBox testID="settings.topics.alert" checked />);
+    expect(screen.getByRole('checkbox', { name: 'Line-up alert', checked: false })).toBeTruthy();
+    rerender(<CheckBox testID="settings.topics.alert" aria-label="Line-up alert" checked />);
     expect(screen.getByTestId('settings.topics.alert')).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Line-up alert', checked: true })).toBeTruthy();
   });
 });

@@ -91,7 +91,7 @@ export function CheckBox({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       {...touchable}
       testID={testID}
       style={[styles.container, containerStyle]}

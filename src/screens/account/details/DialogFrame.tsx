@@ -6,6 +6,7 @@ import FontAwesomeIcon from '../../../components/FontAwesomeIcon';
 import { LinearGradientView } from '../../../components/gradient';
 import { Text } from '../../../components/Text';
 import type { TxKey } from '../../../i18n/i18n';
+import { useLocale } from '../../../i18n/LocaleProvider';
 import { color, fontSize, spacing } from '../../../theme';
 import { KeyboardAwareScrollView } from '../../../components/inputs/KeyboardAwareScrollView';
 import { refusalText } from './refusal';
@@ -34,8 +35,15 @@ export function DialogFrame({
   refusal,
   children,
 }: DialogFrameProps) {
+  const { t } = useLocale();
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={hideModal}>
+    <Modal
+      aria-label={String(t(title))}
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={hideModal}
+    >
       <View style={styles.backdrop} testID={`${name}.page`}>
         <SafeAreaView style={styles.fill}>
           <View style={styles.closeRow}>
@@ -44,11 +52,11 @@ export function DialogFrame({
               size={30}
               color={color.COLOR_WHITE_FFFFFF}
               onPress={hideModal}
-              accessibilityLabel="Close"
+              accessibilityLabel={t('a11y.close')}
               testID={`${name}.header.close`}
             />
           </View>
-          <LinearGradientView style={styles.page}>
+          <LinearGradientView style={styles.page} region="none">
             <KeyboardAwareScrollView contentContainerStyle={styles.content}>
               <OutlinedButton style={styles.plate} testID={`${name}.title.plate`}>
                 <Text tx={title} style={styles.plateText} />
@@ -93,5 +101,5 @@ const styles = StyleSheet.create({
   save: { height: 50, marginTop: spacing.medium },
   saveText: { fontSize: 16, fontWeight: 'bold' },
   saveReady: { color: color.COLOR_BLUE_0000ff },
-  saveNotReady: { color: color.COLOR_GREY_70778aCC },
+  saveNotReady: { color: color.COLOR_DISABLED_TEXT },
 });

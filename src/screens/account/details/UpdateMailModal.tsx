@@ -82,7 +82,7 @@ function MailForm({ isVisible, hideModal, updateEmail, user, status, mail }: Upd
         label={t('updateMail.newMail')}
         hint="updateMail.infoSUseMail"
         {...MAIL_ENTRY}
-        autoComplete="email"
+        autofill="email"
         focusOnReturn={confirmField}
         testID="updateMail.form.newEmail"
       />
@@ -106,7 +106,7 @@ function MailForm({ isVisible, hideModal, updateEmail, user, status, mail }: Upd
         ref={passwordField}
         label={t('updateMail.password')}
         {...SECRET_ENTRY}
-        autoComplete="current-password"
+        autofill="current-password"
         returnKeyType="done"
         testID="updateMail.form.password"
       />

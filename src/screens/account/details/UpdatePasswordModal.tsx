@@ -79,7 +79,7 @@ function PasswordForm({
         onLeave={validateAll}
         label={t('updatePassword.oldPassword')}
         {...SECRET_ENTRY}
-        autoComplete="current-password"
+        autofill="current-password"
         focusOnReturn={newPasswordField}
         testID="updatePassword.form.oldPassword"
       />
@@ -92,7 +92,7 @@ function PasswordForm({
         label={t('updatePassword.newPassword')}
         hint="updatePassword.passwordRules"
         {...SECRET_ENTRY}
-        autoComplete="new-password"
+        autofill="new-password"
         focusOnReturn={confirmField}
         testID="updatePassword.form.newPassword"
       />
@@ -105,7 +105,7 @@ function PasswordForm({
         hint="updatePassword.confirm"
         accessibilityLabel={t('updatePassword.confirm')}
         {...SECRET_ENTRY}
-        autoComplete="new-password"
+        autofill="new-password"
         returnKeyType="done"
         testID="updatePassword.form.newPasswordConfirm"
       />

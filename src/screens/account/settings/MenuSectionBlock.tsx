@@ -14,7 +14,12 @@ export function MenuSectionBlock({ section, onOpen }: MenuSectionBlockProps) {
   const size = { width: section.pictureSize, height: section.pictureSize };
   return (
     <View style={styles.section} testID={`settings.${section.key}.section`}>
-      <Image source={section.picture} resizeMode="contain" style={[styles.picture, size]} />
+      <Image
+        aria-hidden
+        source={section.picture}
+        resizeMode="contain"
+        style={[styles.picture, size]}
+      />
       <OutlinedButton style={styles.plate} testID={`settings.${section.key}.heading`}>
         <Text tx={section.heading} style={styles.plateText} />
       </OutlinedButton>

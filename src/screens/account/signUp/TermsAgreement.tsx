@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../i18n/LocaleProvider';
 import { CheckBox } from '../../../components/inputs/checkbox';
 import { Text } from '../../../components/Text';
@@ -12,27 +12,39 @@ export interface TermsAgreementProps {
   testID: string;
 }
 
-/** "I have read and agreed to the Terms and Conditions": the box flips, the bold words open them. */
+/**
+ * "I have read and agreed to the Terms and Conditions": the box flips, the bold words open them.
+ * The link lies beside the box rather than inside it, so that each is reached on its own.
+ */
 export function TermsAgreement({ checked, onToggle, onOpenTerms, testID }: TermsAgreementProps) {
   const { t } = useLocale();
+  const sentence = `${t('signUpFormScreen.termsAcceptance')}${t('signUpFormScreen.termsAcceptanceLink')}`;
   return (
-    <CheckBox checked={checked} onPress={onToggle} containerStyle={styles.box} testID={testID}>
+    <View style={styles.row}>
+      <CheckBox
+        checked={checked}
+        onPress={onToggle}
+        aria-label={sentence}
+        containerStyle={styles.box}
+        testID={testID}
+      />
       <Text style={styles.text}>
-        {t('signUpFormScreen.termsAcceptance')}
+        <Text text={t('signUpFormScreen.termsAcceptance')} aria-hidden onPress={onToggle} />
         <Text
           tx="signUpFormScreen.termsAcceptanceLink"
-          accessibilityRole="link"
+          role="link"
           onPress={onOpenTerms}
           style={styles.link}
           testID={`${testID}Link`}
         />
       </Text>
-    </CheckBox>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { marginVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4, marginVertical: 8 },
+  box: {},
   text: { flexShrink: 1, fontSize: 14 },
   link: { fontFamily: fontFamily.tahomaBold, fontWeight: 'bold' },
 });

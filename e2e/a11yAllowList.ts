@@ -1,0 +1,44 @@
+/**
+ * The accessibility check's one allow-list: the violations it lets through, each with its reason.
+ * Every other critical or serious violation fails the journey.
+ */
+export interface AllowedViolation {
+  /** The axe-core rule. */
+  rule: string;
+  /** Matches the test id of the failing element (or of its nearest ancestor with one), or its markup. */
+  target: RegExp;
+  reason: string;
+}
+
+/** Violations that a library causes and our code cannot reach. */
+export const LIBRARY_VIOLATIONS: AllowedViolation[] = [];
+
+/**
+ * Colours that the design fixes, kept as they are although they read under 4.5 : 1 on their
+ * background (the ratio measured in chromium is given).
+ */
+export const FIXED_COLOURS: AllowedViolation[] = [
+  {
+    rule: 'color-contrast',
+    target: /^mainTabs\.\w+\.label$/,
+    reason: "the selected tab's label is orange #ed9706 on the white tab bar: 2.33 : 1",
+  },
+  {
+    rule: 'color-contrast',
+    target: /\.ok$/,
+    reason:
+      'the picker sheet\'s "Ok" is blue #2089dc, bold 16, on its header bar #ecedf0: 3.16 : 1',
+  },
+  {
+    rule: 'color-contrast',
+    target: /^setOrderLeague\.row\.team$/,
+    reason:
+      "the league order's team names are orange #ed9706 on the light grey row #dedede: 1.73 : 1",
+  },
+  {
+    rule: 'color-contrast',
+    target: /^subscriptions\.category\.\w+\.title$/,
+    reason:
+      "a topic category's title is the kit's white text on the grey sub-title plate #6f778b: 4.48 : 1",
+  },
+];

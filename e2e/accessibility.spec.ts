@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+import { test, expect, storeSignIn, SAMPLE_ACCOUNT, SAMPLE_USER } from './fixtures';
+import { expectAccessible } from './a11y';
+
+// Every built screen, at a phone's size, in English and in French.
+test.use({ viewport: { width: 390, height: 844 } });
+
+type Language = 'en' | 'fr';
+
+/** The back button of the screen on top (the screens below keep theirs in the page). */
+const back = (page: Page) => page.getByTestId('Header.header.back').last().click();
+
+for (const language of ['en', 'fr'] as Language[]) {
+  test.describe(`in ${language === 'en' ? 'English' : 'French'}`, () => {
+    test('the signed-out screens pass the accessibility check', async ({ page, control }) => {
+      test.setTimeout(90_000);
+      const check = (name: string) => expectAccessible(page, `${name} (${language})`);
+      await page.goto('/');
+      await expect(page.getByTestId('home.actions.logIn')).toBeVisible();
+      await page.getByTestId('home.language.picker').click();
+      await expect(page.getByTestId('home.language.option.FR')).toBeVisible();
+      await check('welcome, languages open');
+      await page.getByTestId(`home.language.option.${language === 'en' ? 'GB' : 'FR'}`).click();
+      await expect(page.getByTestId('home.language.option.FR')).toHaveCount(0);
+      await check('welcome');
+
+      await page.getByTestId('home.actions.signUp').click();
+      await expect(page.getByTestId('signUp.page')).toBeVisible();
+      await check('sign-up choice');
+      await page.getByTestId('signUp.actions.createNewAccount').click();
+      await expect(page.getByTestId('signUpForm.form.firstName')).toBeVisible();
+      await check('sign-up form');
+      await page.getByTestId('signUpForm.form.gender').click();
+      await expect(page.getByTestId('signUpForm.form.gender.sheet')).toBeVisible();
+      await check('sign-up form, gender picker');
+      await page
+        .getByTestId('signUpForm.form.gender.sheet')
+        .getByText('Ok', { exact: true })
+        .click();
+      await page.getByTestId('signUpForm.form.country').click();
+      await expect(page.getByTestId('signUpForm.form.country.wheel')).toBeVisible();
+      await check('sign-up form, country wheel');
+      await page.getByTestId('signUpForm.form.country.ok').click();
+      await page.getByTestId('signUpForm.form.termsLink').click();
+      await expect(page.getByTestId('terms.title.text')).toBeVisible();
+      await check('terms');
+      await page.getByTestId('terms.footer.continue').click();
+      await expect(page.getByTestId('terms.title.text')).toBeHidden();
+      await back(page);
+      await expect(page.getByTestId('signUp.page')).toBeVisible();
+      await back(page);
+
+      await page.getByTestId('home.actions.logIn').click();
+      await expect(page.getByTestId('logIn.form.email')).toBeVisible();
+      await check('log-in');
+      await page.getByTestId('logIn.form.forgotPassword').click();
+      await expect(page.getByTestId('forgotPassword.form.email')).toBeVisible();
+      await check('forgotten password');
+      await page.getByTestId('forgotPassword.form.email').fill(SAMPLE_ACCOUNT.email);
+      await page.getByTestId('forgotPassword.form.submit').click();
+      await expect(page.getByTestId('resetInstructions.code.input')).toBeVisible();
+      await check('reset instructions');
+      let code: string | null = null;
+      await expect
+        .poll(
+          async () => (code = (await control('resetCode', { email: SAMPLE_ACCOUNT.email })).code),
+        )
+        .not.toBeNull();
+      await page.getByTestId('resetInstructions.code.input').pressSequentially(code!);
+      await expect(page.getByTestId('resetPassword.form.password')).toBeVisible();
+      await check('new password');
+    });
+
+    test('the signed-in screens pass the accessibility check', async ({ page }) => {
+      test.setTimeout(120_000);
+      const check = (name: string) => expectAccessible(page, `${name} (${language})`);
+      await storeSignIn(page, { user: { ...SAMPLE_USER, locale: language } });
+      await page.goto('/');
+      await expect(page.getByTestId('placeholder.NewsHome.page')).toBeVisible();
+      await expect(page.getByTestId('Header.header.badge').first()).toBeVisible();
+      await check('news');
+      await page.getByTestId('Header.header.bell').first().click();
+      await expect(page.getByTestId('notificationModal.page')).toBeVisible();
+      await expect(page.getByTestId('notificationModal.day.title').first()).toBeVisible();
+      await check('notification list');
+      await page.getByTestId('notificationModal.title.back').click();
+      await expect(page.getByTestId('notificationModal.page')).toHaveCount(0);
+
+      for (const [tab, route] of [
+        ['Champ', 'ChampionshipsMenu'],
+        ['Fantasy', 'FantasyHome'],
+        ['Live', 'Live'],
+      ]) {
+        await page.getByTestId(`mainTabs.${tab}.button`).click();
+        await expect(page.getByTestId(`placeholder.${route}.page`)).toBeVisible();
+        await check(`${tab} tab`);
+      }
+
+      await page.getByTestId('mainTabs.Settings.button').click();
+      await expect(page.getByTestId('settings.account.details')).toBeVisible();
+      await check('settings');
+      const screens: [string, string][] = [
+        ['details', 'details.form.city'],
+        ['notifications', 'notifications.providers.ovl'],
+        ['language', 'language.actions.save'],
+        ['setorderleagues', 'setOrderLeague.row.league'],
+        ['signout', 'signOut.actions.logOut'],
+      ];
+      for (const [entry, shown] of screens) {
+        await page.getByTestId(`settings.account.${entry}`).click();
+        await expect(page.getByTestId(shown).first()).toBeVisible();
+        await page.waitForLoadState('networkidle');
+        await check(entry);
+        if (entry === 'details') {
+          await page.getByTestId('details.form.password').click();
+          await expect(page.getByTestId('updatePassword.page')).toBeVisible();
+          await check('password dialog');
+          await page.getByTestId('updatePassword.header.close').click();
+          await expect(page.getByTestId('updatePassword.page')).toHaveCount(0);
+          await page.getByTestId('details.form.email').click();
+          await expect(page.getByTestId('updateMail.page')).toBeVisible();
+          await check('e-mail dialog');
+          await page.getByTestId('updateMail.header.close').click();
+          await expect(page.getByTestId('updateMail.page')).toHaveCount(0);
+        }
+        if (entry === 'notifications') {
+          await page.getByTestId('notifications.providers.ovl').click();
+          await expect(page.getByTestId('subscriptions.page')).toBeVisible();
+          await page.waitForLoadState('networkidle');
+          await check('subscriptions');
+          await back(page);
+        }
+        await back(page);
+        await expect(page.getByTestId('settings.account.details')).toBeVisible();
+      }
+      for (const entry of ['termsandconditions', 'privacyPolicy', 'faq']) {
+        await page.getByTestId(`settings.product.${entry}`).click();
+        await expect(page.getByTestId('Header.header.back').last()).toBeVisible();
+        await check(entry);
+        await back(page);
+        await expect(page.getByTestId('settings.account.details')).toBeVisible();
+      }
+    });
+  });
+}
