@@ -185,6 +185,7 @@ test('a tile opens its sheet with the card and statistics; Full Profile and the 
   await expect(card).toBeVisible();
   await expect(card.getByTestId('card.details.name')).toHaveText(/\w+ \w+/);
   await expect(card.getByTestId('card.gamePlayer.table')).toBeVisible();
+  await expect(card.getByTestId('card.gamePlayer.table.scrolled.row.0')).toBeVisible();
   await expectAccessibleBesideDesignColours(page, 'field kit, player sheet');
   const name = await card.getByTestId('card.details.name').innerText();
 

@@ -306,10 +306,14 @@ export default {
       };
     },
 
+    // The player comes whole (price, form), as the player card's statistics row reads him.
     getPlayerGameStats: ({ playerId, gameId }, ctx) => {
       findGame(ctx, gameId);
       const stats = statsOf(ctx, gameId, playerId);
-      return { playerGameStats: stats ? gameStatsRecord(stats) : null };
+      if (!stats) return { playerGameStats: null };
+      return {
+        playerGameStats: { ...gameStatsRecord(stats), player: playerRecord(ctx, playerId) },
+      };
     },
 
     getPlayerSeasonStats: ({ championshipSeasonId, playerId }, ctx) => ({

@@ -65,7 +65,7 @@ function FullProfilePage() {
     team?: { name?: string };
   };
   return (
-    <View style={styles.page} testID="kit.fullProfile">
+    <View style={styles.profile} testID="kit.fullProfile">
       <Text
         testID="kit.fullProfile.title"
         text={`FullProfileHome: ${params.player?.firstName ?? ''} ${params.player?.lastName ?? ''}`}
@@ -99,6 +99,7 @@ function KitRoot() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.COLOR_BLUE_152654 },
+  profile: { flex: 1, padding: 16, gap: 8, backgroundColor: color.COLOR_BLUE_152654 },
 });
 
 registerRootComponent(KitRoot);

@@ -199,6 +199,7 @@ export function FieldPlayerC({
               selectedSeason={selectedSeason}
               currentRound={currentRound}
               team={club as Team | string | undefined}
+              cardStyle={styles.card}
               buttons={
                 <View style={styles.buttons}>
                   {additionalButtonReplace}
@@ -240,9 +241,10 @@ const styles = StyleSheet.create({
     backgroundColor: color.COLOR_WHITE_FFFFFF,
     borderTopLeftRadius: radius.medium,
     borderTopRightRadius: radius.medium,
-    paddingTop: spacing.large,
     paddingBottom: spacing.large,
   },
+  // Room above the picture for the card's close button.
+  card: { paddingTop: spacing.xlarge },
   buttons: { flex: 1, flexDirection: 'column', alignItems: 'stretch' },
 });
 
