@@ -77,8 +77,12 @@ describe('the type families in the browser', () => {
   });
 
   it('hold the first screen only for the faces it draws; the others follow, swapped in', async () => {
+    jest.useFakeTimers();
     hanging.add('College');
-    await expect(webService().loadTypefaces()).resolves.toBe(true);
+    const service = webService();
+    await expect(service.loadTypefaces()).resolves.toBe(true);
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(service.LATER_MS);
     expect(families.filter((family) => isLoaded(family))).toEqual([
       'Tahoma',
       'Championship',

@@ -5,6 +5,8 @@ import { boldFaces, firstScreenFamilies, regularFaces } from './typefaceFiles';
 
 /** The first screen waits no longer than this for its faces; they then swap in when they come. */
 export const FIRST_SCREEN_WAIT_MS = 3000;
+/** How long after the first screen's faces the other families are asked for. */
+export const LATER_MS = 1000;
 
 const pick = (faces: FontFiles, keep: (family: string) => boolean): FontFiles =>
   Object.fromEntries(Object.entries(faces).filter(([family]) => keep(family)));
@@ -62,7 +64,8 @@ export function loadTypefaces(): Promise<boolean> {
   const first = all.filter((family) => firstScreenFamilies.includes(family));
   const later = all.filter((family) => !firstScreenFamilies.includes(family));
   const firstFaces = loadGroup(first, FontDisplay.AUTO);
-  void firstFaces.then(() => loadGroup(later, FontDisplay.SWAP));
+  // The others once the first screen is up, so that they do not weigh on its coming.
+  void firstFaces.then(() => setTimeout(() => void loadGroup(later, FontDisplay.SWAP), LATER_MS));
   let timer: ReturnType<typeof setTimeout> | undefined;
   const cap = new Promise<boolean>((resolve) => {
     timer = setTimeout(() => resolve(false), FIRST_SCREEN_WAIT_MS);
