@@ -152,6 +152,15 @@ export interface CompositionEntry {
   /** What the team paid in the draft; absent while the player is only bid on. */
   purchasePrice?: number;
   totalPoints?: number;
+  /** The draft answers' figures of the player and his club. */
+  lastGamePoints?: number;
+  /** A fraction: 0.25 is a quarter of the league's teams. */
+  selectionPercentage?: number;
+  teamId?: string;
+  teamShortName?: string;
+  jerseyTextColor?: string;
+  /** In a complete virtual game: the player's points over the season. */
+  totalSeasonPoints?: number;
   /** In a complete virtual game: the id of the team that fields the entry. */
   virtualTeam?: string;
   gameStats?: EntryGameStats;
