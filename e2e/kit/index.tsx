@@ -17,6 +17,7 @@ import { Cell } from '../../src/components/table/cells/TextCells';
 import { color } from '../../src/theme';
 import { kitLocale, startKitSession } from './session';
 import { FixtureKit, GameweekKit, NewsKit, SeasonCardKit } from './FieldKitSection';
+import { LiveCardsKit } from './LiveCardsKitSection';
 
 const store = startKitSession();
 const locale = kitLocale();
@@ -54,6 +55,7 @@ function KitPage() {
       <SeasonCardKit />
       <NewsKit />
       <FixtureKit />
+      <LiveCardsKit />
     </ScrollView>
   );
 }
