@@ -35,6 +35,14 @@ describe('error lines', () => {
     expect(contrastRatio(String(errorLine.color), backdrop)).toBeGreaterThanOrEqual(4.5);
   });
 
+  // Inside the tables' light rows the red stands on the row itself, without its backdrop.
+  it.each([color.COLOR_GREY_DEDEDE, color.COLOR_WHITE_ededed])(
+    'read at 4.5 : 1 or more on a table row (%s) by their colour alone',
+    (row) => {
+      expect(contrastRatio(color.COLOR_ERROR, row)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
   // Why the backdrop: no text colour reaches 4.5 : 1 on both ends of the gradient by itself.
   it.each([color.COLOR_WHITE_FFFFFF, color.COLOR_ERROR, '#ff0000', color.COLOR_BLACK_000000])(
     '%s alone falls short on one end of the gradient',

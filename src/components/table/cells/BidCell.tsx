@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     padding: 0,
   },
-  invalid: { fontSize: fontSize.small, color: color.COLOR_RED_d94445, textAlign: 'center' },
+  invalid: { fontSize: fontSize.small, color: color.COLOR_ERROR, textAlign: 'center' },
 });
