@@ -185,7 +185,14 @@ test('a tile opens its sheet with the card and statistics; Full Profile and the 
   await expect(card).toBeVisible();
   await expect(card.getByTestId('card.details.name')).toHaveText(/\w+ \w+/);
   await expect(card.getByTestId('card.gamePlayer.table')).toBeVisible();
-  await expect(card.getByTestId('card.gamePlayer.table.scrolled.row.0')).toBeVisible();
+  const row = card.getByTestId('card.gamePlayer.table.scrolled.row.0');
+  await expect(row).toBeVisible();
+  // The row is drawn whole, not cut off by the table's frame (measured once the sheet is still).
+  await expect(async () => {
+    const rowBox = (await row.boundingBox())!;
+    const tableBox = (await card.getByTestId('card.gamePlayer.table').boundingBox())!;
+    expect(rowBox.y + rowBox.height).toBeLessThanOrEqual(tableBox.y + tableBox.height + 1);
+  }).toPass({ timeout: 3000 });
   await expectAccessibleBesideDesignColours(page, 'field kit, player sheet');
   const name = await card.getByTestId('card.details.name').innerText();
 

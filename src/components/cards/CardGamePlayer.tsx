@@ -213,11 +213,15 @@ export function CardGamePlayer({
           {loading ? (
             <CardLoading />
           ) : playerGameStat?.player ? (
-            <GameStatsTable
-              stats={playerGameStat}
-              season={selectedSeason}
-              currentRound={currentRound}
-            />
+            // The table fills the height it is given: this holder gives it the height of its rows,
+            // where the details column alone would cut them at the picture's height.
+            <View>
+              <GameStatsTable
+                stats={playerGameStat}
+                season={selectedSeason}
+                currentRound={currentRound}
+              />
+            </View>
           ) : null}
         </View>
       </View>
