@@ -67,7 +67,9 @@ function SideProgress({
   reverse,
   textStyle,
   side,
+  teamName,
 }: {
+  teamName: string | undefined;
   progress: number | undefined;
   remaining: number | undefined;
   reverse: boolean;
@@ -84,7 +86,11 @@ function SideProgress({
   );
   return (
     <View style={styles.sideProgress} testID={`cardMatchLive.progress.${side}`}>
-      <ProgressBar progress={progressShare(progress)} reverse={reverse} />
+      <ProgressBar
+        progress={progressShare(progress)}
+        reverse={reverse}
+        accessibilityLabel={teamName}
+      />
       <View style={styles.progressTexts}>
         {reverse ? figure : label}
         {reverse ? label : figure}
@@ -149,6 +155,7 @@ export function CardMatchLive({
             progress={match.progressHome}
             remaining={match.remainingTimeHome}
             reverse={false}
+            teamName={teamHome.teamName}
             textStyle={[styles.progressText, variant.progressText]}
             side="home"
           />
@@ -157,6 +164,7 @@ export function CardMatchLive({
             progress={match.progressAway}
             remaining={match.remainingTimeAway}
             reverse
+            teamName={teamAway.teamName}
             textStyle={[styles.progressText, variant.progressText]}
             side="away"
           />

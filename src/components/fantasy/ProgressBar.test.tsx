@@ -5,7 +5,7 @@ import { color } from '../../theme';
 import { ProgressBar } from './ProgressBar';
 
 const part = (testID: string) => {
-  const found = screen.queryByTestId(testID);
+  const found = screen.queryByTestId(testID, { includeHiddenElements: true });
   return found ? StyleSheet.flatten(found.props.style) : null;
 };
 
@@ -37,5 +37,17 @@ describe('ProgressBar', () => {
     expect(part('progressBar.bar')?.flexDirection).toBe('row');
     rerender(<ProgressBar progress={30} reverse />);
     expect(part('progressBar.bar')?.flexDirection).toBe('row-reverse');
+  });
+
+  it('is a named progress bar for screen readers when told whose it is, else left out', () => {
+    const { rerender } = render(<ProgressBar progress={62.5} accessibilityLabel="Les Gros" />);
+    expect(screen.getByRole('progressbar', { name: 'Les Gros' })).toHaveAccessibilityValue({
+      min: 0,
+      max: 100,
+      now: 63,
+    });
+    rerender(<ProgressBar progress={62.5} />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByTestId('progressBar.bar')).toBeNull();
   });
 });

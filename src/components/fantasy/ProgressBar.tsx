@@ -7,6 +7,8 @@ export interface ProgressBarProps {
   progress?: number;
   /** Puts the done part at the right end. */
   reverse?: boolean;
+  /** Whose progress it is, for screen readers; without it the bar is only a picture of it. */
+  accessibilityLabel?: string;
 }
 
 const END_RADIUS = 2;
@@ -33,7 +35,7 @@ function ends(outer: 'left' | 'right', innerRounded: boolean): ViewStyle {
 }
 
 /** A thin two-colour bar: the part done, then the part still to come. */
-export function ProgressBar({ progress, reverse = false }: ProgressBarProps) {
+export function ProgressBar({ progress, reverse = false, accessibilityLabel }: ProgressBarProps) {
   const share = Number.isFinite(progress) ? Math.min(100, Math.max(0, progress as number)) : 0;
   const doneEnd = reverse ? 'right' : 'left';
   const remainingEnd = reverse ? 'left' : 'right';
@@ -41,8 +43,17 @@ export function ProgressBar({ progress, reverse = false }: ProgressBarProps) {
     <View
       style={[styles.bar, reverse ? styles.reverse : null]}
       testID="progressBar.bar"
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share) }}
+      {...(accessibilityLabel
+        ? {
+            accessible: true,
+            accessibilityRole: 'progressbar' as const,
+            accessibilityLabel,
+            accessibilityValue: { min: 0, max: 100, now: Math.round(share) },
+          }
+        : {
+            accessibilityElementsHidden: true,
+            importantForAccessibility: 'no-hide-descendants' as const,
+          })}
     >
       {share > 0 ? (
         <View
