@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import Octicons from '@expo/vector-icons/Octicons';
 import { Text } from '../Text';
-import { color, fontFamily, radius } from '../../theme';
+import { color, errorLine, fontFamily, radius } from '../../theme';
 import { autoCompleteOf, type Autofill } from './autofill';
 
 export interface TextInputProps extends Omit<NativeTextInputProps, 'style' | 'editable'> {
@@ -143,7 +143,8 @@ const styles = StyleSheet.create({
     marginLeft: 8,
   },
   errorMessage: {
-    color: color.COLOR_RED_d94445,
+    ...errorLine,
+    alignSelf: 'flex-start',
     fontSize: 12,
     marginTop: 3,
   },
