@@ -1,6 +1,7 @@
 /**
- * The page's language follows the app's, so that the browser's own widgets (the date field's
- * day-month-year order and its placeholder), its spell checker and screen readers use it too.
+ * The page's language follows the app's, so that the browser's spell checker, hyphenation, screen
+ * readers and translation offer read the page in it. (Chromium lays its own date field out by the
+ * browser's language whatever the page's, so the app's date field does not rely on it.)
  */
 export function setDocumentLanguage(language: string): void {
   if (typeof document === 'undefined') return;
