@@ -176,6 +176,9 @@ export const screens = {
     normal: 'Normal mode',
     playoffs: 'Playoff mode',
     dayLabel: 'D',
+    leagueFinished: 'League finished',
+    gameLive: 'Game in progress',
+    leaguesNotLoaded: 'Your leagues could not be loaded.',
   },
   CardLeague: {
     myleague: 'My Leagues',

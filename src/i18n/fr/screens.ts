@@ -179,6 +179,9 @@ export const screens: DeepPartial<Translations> = {
     normal: 'Mode normal',
     playoffs: 'Mode playoffs',
     dayLabel: 'J',
+    leagueFinished: 'Ligue terminée',
+    gameLive: 'Match en cours',
+    leaguesNotLoaded: "Vos ligues n'ont pas pu être chargées.",
   },
   CardLeague: {
     myleague: 'Mes ligues',

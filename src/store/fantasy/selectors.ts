@@ -9,6 +9,9 @@ import type { RootState } from '../rootReducer';
 export const selectVirtualTeamStatuses = (state: RootState) => state.getVirtualTeamStatuses.data;
 export const selectVirtualTeamStatusesStatus = (state: RootState) =>
   state.getVirtualTeamStatuses.status;
+/** Why the last fetch of the user's teams failed. */
+export const selectVirtualTeamStatusesError = (state: RootState) =>
+  state.getVirtualTeamStatuses.error;
 
 /** The request that saves the user's order of his leagues. */
 export const selectVirtualTeamsOrderStatus = (state: RootState) =>
