@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text } from '../Text';
 import { Button } from '../buttons/Button';
 import FontAwesomeIcon from '../FontAwesomeIcon';
+import { MaterialCommunityIcon } from '../MaterialCommunityIcon';
 import type { BuiltKey, TxKey } from '../../i18n/i18n';
 import { color, spacing } from '../../theme';
 
@@ -26,8 +26,8 @@ function SocialNetworkIcon({ icon }: { icon: SocialIcon }) {
   switch (icon.type) {
     case 'material-community':
       return (
-        <MaterialCommunityIcons
-          name={icon.name as React.ComponentProps<typeof MaterialCommunityIcons>['name']}
+        <MaterialCommunityIcon
+          name={icon.name}
           size={icon.size}
           color={icon.color}
           testID={`social.icon.${icon.name}`}
