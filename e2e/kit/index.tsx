@@ -18,6 +18,7 @@ import { color } from '../../src/theme';
 import { kitLocale, startKitSession } from './session';
 import { FixtureKit, GameweekKit, NewsKit, SeasonCardKit } from './FieldKitSection';
 import { LiveCardsKit } from './LiveCardsKitSection';
+import { LongTableKit } from './TableKitSection';
 
 const store = startKitSession();
 const locale = kitLocale();
@@ -56,6 +57,7 @@ function KitPage() {
       <NewsKit />
       <FixtureKit />
       <LiveCardsKit />
+      <LongTableKit />
     </ScrollView>
   );
 }
