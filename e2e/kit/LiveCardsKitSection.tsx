@@ -1,11 +1,13 @@
 /**
  * The league cards of a game week: the pick-team card before the deadline, then the live match
- * card of a virtual game being played, small and large.
+ * card of a virtual game being played, small and large; and the Material Community glyphs that
+ * the league screens draw.
  */
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../src/components/Text';
 import { CardMatchLive, CardPickTeam } from '../../src/components/fantasy';
+import { MaterialCommunityIcon } from '../../src/components/MaterialCommunityIcon';
 import { color, spacing } from '../../src/theme';
 
 const teamHome = {
@@ -75,11 +77,33 @@ export function LiveCardsKit() {
         color="white"
       />
       <Text testID="kit.liveCards.presses" text={`presses: ${presses}`} />
+      <View style={styles.icons} testID="kit.liveCards.icons">
+        {GLYPHS.map(([name, tint]) => (
+          <MaterialCommunityIcon key={name} name={name} size={30} color={tint} />
+        ))}
+      </View>
     </View>
   );
 }
 
+const GLYPHS = [
+  ['rugby', color.COLOR_BLUE_152654],
+  ['tshirt-crew', color.COLOR_ORANGE_ed9706],
+  ['tournament', color.COLOR_BLUE_152654],
+  ['whatsapp', '#25D366'],
+  ['facebook-messenger', '#006AFF'],
+  ['instagram', '#bc2a8d'],
+  ['facebook-box', '#3b5998'],
+  ['twitter-circle', '#00acee'],
+] as const;
+
 const styles = StyleSheet.create({
+  icons: {
+    flexDirection: 'row',
+    gap: spacing.medium,
+    backgroundColor: color.COLOR_WHITE_FFFFFF,
+    padding: spacing.small,
+  },
   section: {
     padding: spacing.small,
     gap: spacing.medium,
