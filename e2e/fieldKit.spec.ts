@@ -70,6 +70,7 @@ const OWN_PARTS = [
   'kit.season',
   'news.card',
   'kit.fixture',
+  'kit.halfField',
   'fieldPlayer.sheet.content',
 ];
 
@@ -131,8 +132,8 @@ test('a real game on the full pitch: the lower side mirrored, both benches, jers
   page,
 }) => {
   await openKit(page);
-  const upper = page.getByTestId('squad.upper');
-  const lower = page.getByTestId('squad.lower');
+  const upper = page.getByTestId('kit.fixture').getByTestId('squad.upper');
+  const lower = page.getByTestId('kit.fixture').getByTestId('squad.lower');
   // The upper side has its back three at the top; the lower side its front row at the top.
   expect(await top(upper.getByTestId('fieldPlayer.14'))).toBeLessThan(
     await top(upper.getByTestId('fieldPlayer.1')),
@@ -153,10 +154,17 @@ test('a real game on the full pitch: the lower side mirrored, both benches, jers
 
   await expect(page.getByText('Bench - Bristol', { exact: true })).toBeVisible();
   await expect(page.getByText('Bench - Bath', { exact: true })).toBeVisible();
-  await expect(page.getByTestId(/^fieldPlayer\.\d+$/)).toHaveCount(46);
+  const fixture = page.getByTestId('kit.fixture');
+  await expect(fixture.getByTestId(/^fieldPlayer\.\d+$/)).toHaveCount(46);
   // Every club jersey has loaded in place of the default one, and every plate names its player.
-  await expect(page.getByTestId('fieldPlayer.jersey.club')).toHaveCount(46);
+  await expect(fixture.getByTestId('fieldPlayer.jersey.club')).toHaveCount(46);
   await expect(page.getByTestId('fieldPlayer.jersey.default')).toHaveCount(0);
+  // One side alone on the half pitch keeps the upper side's order.
+  const half = page.getByTestId('kit.halfField');
+  await expect(half.getByTestId(/^fieldPlayer\.\d+$/)).toHaveCount(15);
+  expect(await top(half.getByTestId('fieldPlayer.14'))).toBeLessThan(
+    await top(half.getByTestId('fieldPlayer.1')),
+  );
   await expect(upper.getByTestId('fieldPlayer.10.plate').locator('text').first()).toHaveText(
     /^[A-Z][a-z]+\.?$/,
   );
@@ -173,7 +181,10 @@ test('a tile opens its sheet with the card and statistics; Full Profile and the 
   page,
 }) => {
   await openKit(page);
-  const tile = page.getByTestId('squad.upper').getByTestId('fieldPlayer.10');
+  const tile = page
+    .getByTestId('kit.fixture')
+    .getByTestId('squad.upper')
+    .getByTestId('fieldPlayer.10');
   const statistics = page.waitForResponse(
     (response) =>
       response.url().endsWith('/api/method') &&
@@ -201,7 +212,11 @@ test('a tile opens its sheet with the card and statistics; Full Profile and the 
   await expect(page.getByTestId('kit.fullProfile.team')).toHaveText('Bristol');
 
   await openKit(page);
-  await page.getByTestId('squad.lower').getByTestId('fieldPlayer.9').click();
+  await page
+    .getByTestId('kit.fixture')
+    .getByTestId('squad.lower')
+    .getByTestId('fieldPlayer.9')
+    .click();
   await expect(card).toBeVisible();
   await page.getByTestId('fieldPlayer.sheet.backdrop').click({ position: { x: 195, y: 40 } });
   await expect(card).toHaveCount(0);
@@ -218,7 +233,11 @@ test('refused statistics: the sheet shows the card without its table', async ({
   });
   await openKit(page);
   const refused = page.waitForResponse((response) => response.status() === 404);
-  await page.getByTestId('squad.upper').getByTestId('fieldPlayer.10').click();
+  await page
+    .getByTestId('kit.fixture')
+    .getByTestId('squad.upper')
+    .getByTestId('fieldPlayer.10')
+    .click();
   await refused;
   const card = page.getByTestId('card.gamePlayer.card');
   await expect(card).toBeVisible();

@@ -14,6 +14,7 @@ import {
   CardNews,
   CardSeasonPlayer,
   Field,
+  HalfField,
   Squad,
   SQUAD_GEOMETRY,
   type FieldGamePlayer,
@@ -77,7 +78,7 @@ export function FixtureKit() {
   const { teamHome, teamAway } = game;
   const height = SQUAD_GEOMETRY.fieldHeight;
   const shared = { selectedSeason: season, currentRound: GAME.round };
-  return (
+  const fixture = (
     <View testID="kit.fixture">
       <Field>
         <Squad
@@ -94,9 +95,39 @@ export function FixtureKit() {
           {...shared}
         />
       </Field>
-      <Bench title={teamHome.name} players={sides[teamHome._id]} team={teamHome} selectedSeason={season} />
-      <Bench title={teamAway.name} players={sides[teamAway._id]} team={teamAway} selectedSeason={season} />
+      <Bench
+        title={teamHome.name}
+        players={sides[teamHome._id]}
+        team={teamHome}
+        selectedSeason={season}
+      />
+      <Bench
+        title={teamAway.name}
+        players={sides[teamAway._id]}
+        team={teamAway}
+        selectedSeason={season}
+      />
     </View>
+  );
+  return (
+    <>
+      {fixture}
+      <View testID="kit.halfField">
+        {/* One side alone on the half pitch, its six rows in the middle of it. */}
+        <HalfField>
+          <Squad
+            one
+            players={sides[teamAway._id]}
+            team={teamAway}
+            style={[
+              styles.side,
+              { top: (SQUAD_GEOMETRY.halfFieldHeight - 6 * SQUAD_GEOMETRY.upperRowHeight) / 2 },
+            ]}
+            {...shared}
+          />
+        </HalfField>
+      </View>
+    </>
   );
 }
 
