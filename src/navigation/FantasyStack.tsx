@@ -34,6 +34,7 @@ import {
   OVLLibrary,
   SelectPlayer,
   SelectTransfer,
+  SetOrderLeagueScreen,
   TeamSettings,
   TransferHistory,
   VirtualGameResult,
@@ -62,6 +63,8 @@ export function FantasyStack() {
       <Stack.Screen name="JoinLeagueOptions" component={JoinLeagueOptions} />
       <Stack.Screen name="JoinLeagueInfo" component={JoinLeagueInfo} />
       <Stack.Screen name="FinishedLeagues" component={FinishedLeagues} />
+      {/* Also in the News stack: the league cards of both homes open it in their own tab. */}
+      <Stack.Screen name="SetOrderLeague" component={SetOrderLeagueScreen} />
 
       <Stack.Group screenOptions={finishedLeague}>
         <Stack.Screen name="FinishedLeague" component={FinishedLeague} />

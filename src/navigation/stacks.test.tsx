@@ -57,6 +57,7 @@ const ROUTES = {
     'JoinLeagueOptions',
     'JoinLeagueInfo',
     'FinishedLeagues',
+    'SetOrderLeague',
     'FinishedLeague',
     'LeagueFixturesFinished',
     'LeagueSettingsFinished',

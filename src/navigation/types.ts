@@ -64,6 +64,7 @@ export type FantasyStackParamList = {
   JoinLeagueOptions: { league: League; joinLeagueInfo: TeamInfoValues };
   JoinLeagueInfo: { league: League };
   FinishedLeagues: undefined;
+  SetOrderLeague: undefined;
   FinishedLeague: undefined;
   LeagueFixturesFinished: undefined;
   LeagueSettingsFinished: undefined;

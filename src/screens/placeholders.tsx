@@ -89,7 +89,6 @@ export const LiveGame = placeholderScreen('LiveGame');
 export const LiveLeagueGame = placeholderScreen('LiveLeagueGame');
 
 // Fantasy: hub, creation and joining
-export const FantasyHome = placeholderScreen('FantasyHome');
 export const CreateLeagueSettings = placeholderScreen('CreateLeagueSettings');
 export const CreateLeagueOptions = placeholderScreen('CreateLeagueOptions');
 export const CreateLeagueInfo = placeholderScreen('CreateLeagueInfo');

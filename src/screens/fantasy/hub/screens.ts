@@ -1,4 +1,3 @@
 // The Fantasy hub.
-// A screen not built yet is served by its placeholder under the same name.
 
-export { FantasyHome } from '../../placeholders';
+export { FantasyHome } from './FantasyHome';
