@@ -9,6 +9,7 @@ import { createState } from './state.mjs';
 import { methodGroups } from './methods/index.mjs';
 import { accountRoutes, resetCodeFor } from './accounts.mjs';
 import { DevError } from './errors.mjs';
+import { startLeagueGame } from './controls/liveLeagueGame.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const PNG = fs.readFileSync(path.join(here, 'fixtures', 'media.png'));
@@ -248,6 +249,9 @@ export async function startDevServer({
       case 'drop':
         io.disconnectSockets(true);
         return send(res, 200, { ok: true });
+      case 'liveLeagueGame':
+        // `{leagueId}`: the user's current game in that league starts being played.
+        return send(res, 200, startLeagueGame(state, body));
       case 'resetCode':
         // The code the last reset request sent to `email` (as the user would read it in the mail).
         return send(res, 200, { code: resetCodeFor(state, body.email) });
