@@ -41,4 +41,10 @@ export const FIXED_COLOURS: AllowedViolation[] = [
     reason:
       "a topic category's title is the kit's white text on the grey sub-title plate #6f778b: 4.48 : 1",
   },
+  {
+    rule: 'color-contrast',
+    target: /^footer\.box$/,
+    reason:
+      "the footer's notice and version are the kit's white text on its grey box #70778a: 4.48 : 1",
+  },
 ];

@@ -71,7 +71,7 @@ for (const language of ['en', 'fr'] as Language[]) {
       await check('new password');
     });
 
-    test('the signed-in screens pass the accessibility check', async ({ page }) => {
+    test('the signed-in screens pass the accessibility check', async ({ page, control }) => {
       test.setTimeout(120_000);
       const check = (name: string) => expectAccessible(page, `${name} (${language})`);
       await storeSignIn(page, { user: { ...SAMPLE_USER, locale: language } });
@@ -86,13 +86,14 @@ for (const language of ['en', 'fr'] as Language[]) {
       await page.getByTestId('notificationModal.title.back').click();
       await expect(page.getByTestId('notificationModal.page')).toHaveCount(0);
 
-      for (const [tab, route] of [
-        ['Champ', 'ChampionshipsMenu'],
-        ['Fantasy', 'FantasyHome'],
-        ['Live', 'Live'],
-      ]) {
+      // Each tab's first screen, built or still to be built.
+      for (const tab of ['Champ', 'Fantasy', 'Live']) {
         await page.getByTestId(`mainTabs.${tab}.button`).click();
-        await expect(page.getByTestId(`placeholder.${route}.page`)).toBeVisible();
+        await expect(page.getByTestId(`mainTabs.${tab}.button`)).toHaveAttribute(
+          'aria-selected',
+          'true',
+        );
+        await page.waitForLoadState('networkidle');
         await check(`${tab} tab`);
       }
 
@@ -140,6 +141,8 @@ for (const language of ['en', 'fr'] as Language[]) {
         await back(page);
         await expect(page.getByTestId('settings.account.details')).toBeVisible();
       }
+      // The list was read: the next journey starts from the sample state again.
+      await control('reset');
     });
   });
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, storeSignIn } from './fixtures';
+import { expectAccessible } from './a11y';
 
 /** The sample user's teams, by the order the server keeps, as the league names they play in. */
 const SERVER_ORDER = ['Back Row Club', 'Friday Props', 'Draft Night', 'Autumn Cup'];
@@ -48,6 +49,7 @@ test.describe('account', () => {
     await openLeagueOrder(page);
     const leagues = page.getByTestId('setOrderLeague.row.league');
     await expect(leagues).toHaveText(SERVER_ORDER);
+    await expectAccessible(page, 'league order');
 
     // A click on a handle is no lift: nothing moves and nothing is saved.
     await page.getByTestId('setOrderLeague.row.handle').nth(1).click();
@@ -79,6 +81,7 @@ test.describe('account', () => {
     await page.getByTestId('mainTabs.Settings.button').click();
     await page.getByTestId('settings.account.signout').click();
     await expect(page.getByText('Are you sure you want to log out?')).toBeVisible();
+    await expectAccessible(page, 'sign-out');
     await page.getByTestId('signOut.actions.logOut').click();
 
     await expect(page.getByTestId('root.signedOut')).toBeVisible();
@@ -118,6 +121,7 @@ test.describe('account', () => {
     await expect(page.getByTestId('textPage.section.title').first()).toHaveText(
       '1. PURPOSE AND ACCEPTANCE',
     );
+    await expectAccessible(page, 'terms');
     await page.getByTestId('terms.footer.continue').click();
 
     await expect(page.getByTestId('terms.title.text')).toBeHidden();

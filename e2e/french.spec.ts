@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, storeSignIn, SAMPLE_USER } from './fixtures';
+import { expectAccessible } from './a11y';
 import { screens as english } from '../src/i18n/en/screens';
 import { screens as french } from '../src/i18n/fr/screens';
 import { LEFT_TO_ENGLISH } from '../src/i18n/fr/leftToEnglish';
@@ -55,14 +56,17 @@ test('the signed-out screens show no English text once French is chosen', async 
   await page.getByTestId('home.language.option.FR').click();
   await expect(page.getByTestId('home.actions.logIn')).toBeVisible();
   expect(await englishOnScreen(page), 'welcome').toEqual([]);
+  await expectAccessible(page, 'welcome in French');
 
   await page.getByTestId('home.actions.signUp').click();
   await expect(page.getByTestId('signUp.page')).toBeVisible();
   expect(await englishOnScreen(page), 'sign-up choice').toEqual([]);
+  await expectAccessible(page, 'sign-up choice in French');
 
   await page.getByTestId('signUp.actions.createNewAccount').click();
   await expect(page.getByTestId('signUpForm.page')).toBeVisible();
   expect(await englishOnScreen(page), 'sign-up form').toEqual([]);
+  await expectAccessible(page, 'sign-up form in French');
 
   await back(page);
   await expect(page.getByTestId('signUp.page')).toBeVisible();
@@ -70,10 +74,12 @@ test('the signed-out screens show no English text once French is chosen', async 
   await page.getByTestId('home.actions.logIn').click();
   await expect(page.getByTestId('logIn.page')).toBeVisible();
   expect(await englishOnScreen(page), 'log-in').toEqual([]);
+  await expectAccessible(page, 'log-in in French');
 
   await page.getByTestId('logIn.form.forgotPassword').click();
   await expect(page.getByTestId('forgotPassword.page')).toBeVisible();
   expect(await englishOnScreen(page), 'forgotten password').toEqual([]);
+  await expectAccessible(page, 'forgotten password in French');
 });
 
 test('the Settings tab shows no English text for a French user', async ({ page }) => {
@@ -82,12 +88,14 @@ test('the Settings tab shows no English text for a French user', async ({ page }
   await page.getByTestId('mainTabs.Settings.button').click();
   await expect(page.getByTestId('settings.account.details')).toBeVisible();
   expect(await englishOnScreen(page), 'settings menu').toEqual([]);
+  await expectAccessible(page, 'settings menu in French');
 
   for (const entry of ['details', 'notifications', 'language', 'setorderleagues']) {
     await page.getByTestId(`settings.account.${entry}`).click();
     await expect(page.getByTestId('Header.header.back').last()).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(await englishOnScreen(page), entry).toEqual([]);
+    await expectAccessible(page, `${entry} in French`);
     await back(page);
     await expect(page.getByTestId('settings.account.details')).toBeVisible();
   }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, SAMPLE_ACCOUNT } from './fixtures';
+import { expectAccessible } from './a11y';
 import { screens as en } from '../src/i18n/en/screens';
 import { screens as fr } from '../src/i18n/fr/screens';
 
@@ -38,15 +39,18 @@ test.describe('the welcome screen', () => {
     await expect(page.getByTestId('home.actions.signUp')).toContainText(en.authScreen.signUp);
     await expect(page.getByTestId('home.actions.logIn')).toContainText(en.authScreen.logIn);
     await expect(page.getByTestId('home.language.selected')).toHaveText('United Kingdom');
+    await expectAccessible(page, 'welcome');
 
     await chooseFrench(page);
     await expect(page.getByTestId('home.language.selected')).toHaveText('France');
     await expect(page.getByTestId('home.actions.signUp')).toContainText(french.signUp);
     await expect(page.getByTestId('home.actions.logIn')).toContainText(french.logIn);
+    await expectAccessible(page, 'welcome in French');
 
     // The log-in screen follows the language chosen.
     await openLogIn(page);
     await expect(page.getByTestId('logIn.form.submit')).toContainText(french.signIn);
+    await expectAccessible(page, 'log-in in French');
   });
 });
 
@@ -78,6 +82,7 @@ test.describe('the log-in form', () => {
     const error = page.getByTestId('logIn.form.error');
     await expect(error).toHaveText(french.errorCredentials);
     await expect(error).toHaveCSS('color', RED);
+    await expectAccessible(page, 'log-in refused, in French');
     await expect(page.getByTestId('logIn.form.email')).toHaveValue(SAMPLE_ACCOUNT.email);
     await expect(page.getByTestId('logIn.form.password')).toHaveValue('Wrong-password-1');
 
@@ -96,6 +101,7 @@ test.describe('the log-in form', () => {
     const error = page.getByTestId('logIn.form.error');
     await expect(error).toHaveText(en.logInScreen.errorServer);
     await expect(error).toHaveCSS('color', RED);
+    await expectAccessible(page, 'log-in after a server error');
     await expect(page.getByTestId('logIn.form.password')).toHaveValue(SAMPLE_ACCOUNT.password);
   });
 

@@ -1,4 +1,5 @@
 import { test, expect, openTab, storeSignIn, watchFor, type TabName } from './fixtures';
+import { expectAccessible } from './a11y';
 
 test.describe('the signed-in side', () => {
   test('opens on the News tab with no flash of the logged-out side', async ({ page }) => {
@@ -21,6 +22,7 @@ test.describe('the signed-in side', () => {
     ] as [TabName, string][]) {
       await openTab(page, tab);
       await expect(page.getByTestId(`placeholder.${firstRoute}.page`)).toBeVisible();
+      await expectAccessible(page, `${tab} tab`);
       await expect(page.getByTestId(`mainTabs.${tab}.label`)).toHaveCSS(
         'color',
         'rgb(237, 151, 6)',

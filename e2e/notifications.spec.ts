@@ -1,4 +1,5 @@
 import { test, expect, storeSignIn } from './fixtures';
+import { expectAccessible } from './a11y';
 
 // The sample user's notification centre holds six notifications over four days, three of them
 // newer than the last time the list was opened.
@@ -34,6 +35,12 @@ test.describe('the notification bell', () => {
     const bell = page.getByTestId('Header.header.bell');
     const badge = page.getByTestId('Header.header.badge');
     await expect(badge).toHaveText('3');
+    // Screen readers hear the count in the bell's name, not from the badge.
+    await expect(bell).toHaveAccessibleName('Notifications, 3 unread');
+    expect(
+      await badge.evaluate((element) => element.closest('[aria-hidden="true"]') !== null),
+    ).toBe(true);
+    await expectAccessible(page, 'news with unread notifications');
 
     await bell.click();
     const list = page.getByTestId('notificationModal.page');
@@ -47,6 +54,8 @@ test.describe('the notification bell', () => {
         day.bodies,
       );
     }
+    await expect(page.getByRole('dialog', { name: 'Notifications' })).toBeVisible();
+    await expectAccessible(page, 'notification list');
 
     // Opening the list told the server it has been read: the count has gone already.
     await expect(badge).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, SAMPLE_ACCOUNT } from './fixtures';
+import { expectAccessible } from './a11y';
 import { screens as en } from '../src/i18n/en/screens';
 
 const NEW_PASSWORD = 'Line-out-throw-2';
@@ -9,9 +10,11 @@ async function askForCode(page: Page) {
   await page.getByTestId('home.actions.logIn').click();
   await page.getByTestId('logIn.form.forgotPassword').click();
   await expect(page.getByText(en.forgotPasswordScreen.description)).toBeVisible();
+  await expectAccessible(page, 'forgotten password');
   await page.getByTestId('forgotPassword.form.email').fill(SAMPLE_ACCOUNT.email);
   await page.getByTestId('forgotPassword.form.submit').click();
   await expect(page.getByText(en.resetInstructionsScreen.instructionsThirdPart)).toBeVisible();
+  await expectAccessible(page, 'reset instructions');
 }
 
 /** The code of the e-mail the server sent, once it has been sent. */
@@ -34,6 +37,7 @@ test.describe('resetting a forgotten password', () => {
 
     await expect(page.getByTestId('resetPassword.form.password')).toBeVisible();
     await expect(page.getByTestId('resetPassword.form.submit')).toBeDisabled();
+    await expectAccessible(page, 'new password');
     await page.getByTestId('resetPassword.form.password').fill(NEW_PASSWORD);
     await page.getByTestId('resetPassword.form.passwordConfirm').fill(NEW_PASSWORD);
     await page.getByTestId('resetPassword.form.submit').click();
@@ -54,6 +58,7 @@ test.describe('resetting a forgotten password', () => {
     await expect(wrongCode(page)).toHaveCount(0);
     await codeInput(page).pressSequentially(wrong.slice(5));
     await expect(wrongCode(page)).toBeVisible();
+    await expectAccessible(page, 'reset instructions, wrong code');
 
     await codeInput(page).press('Backspace');
     await expect(wrongCode(page)).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, storeSignIn, SAMPLE_ACCOUNT, SAMPLE_USER } from './fixtures';
+import { expectAccessible } from './a11y';
 
 type Control = (name: string, body?: unknown) => Promise<any>;
 
@@ -61,6 +62,7 @@ test.describe('settings', () => {
     const city = page.getByTestId('details.form.city');
     await expect(city).toHaveValue('Bath');
     await expect(page.getByTestId('details.form.team.value')).not.toHaveText('Select Your Team');
+    await expectAccessible(page, 'profile');
 
     await city.fill('Gloucester');
     const saved = page.waitForResponse(
@@ -85,9 +87,11 @@ test.describe('settings', () => {
     await page.goto('/');
     await page.getByTestId('mainTabs.Settings.button').click();
     await expect(menuLabels(page)).toHaveText(MENU_LABELS.en);
+    await expectAccessible(page, 'settings menu');
 
     await page.getByTestId('settings.account.language').click();
     await page.getByTestId('language.flags.fr').click();
+    await expectAccessible(page, 'language, French picked');
     // Nothing changes until the choice is saved.
     await expect(page.getByTestId('language.text.intro')).toHaveText(
       'Here you can change the language for the whole application',
@@ -101,6 +105,7 @@ test.describe('settings', () => {
       await expect(page.getByTestId('mainTabs.Settings.label')).toHaveText('Réglages');
     };
     await inFrench();
+    await expectAccessible(page, 'settings menu in French');
     expect((await serverUser(control)).locale).toBe('fr');
 
     await page.reload();
@@ -120,6 +125,7 @@ test.describe('settings', () => {
     await page.getByTestId('notifications.providers.ovl').click();
     const topic = page.getByTestId('subscriptions.topic.pickYourTeamAlert_en');
     await expect(topic).toHaveAttribute('aria-checked', 'true');
+    await expectAccessible(page, 'notification topics');
 
     const switched = page.waitForResponse(
       (response) =>
@@ -165,6 +171,7 @@ test.describe('settings', () => {
     await save.click();
 
     await expect(page.getByTestId('updatePassword.form.error')).toBeVisible();
+    await expectAccessible(page, 'password dialog refused');
     await expect(dialog).toBeVisible();
     await expect(page.getByTestId('updatePassword.form.newPassword')).toHaveValue('Fly-half-10');
     const [request] = (await control('requests')).requests.filter(

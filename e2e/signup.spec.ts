@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, SAMPLE_ACCOUNT } from './fixtures';
+import { expectAccessible } from './a11y';
 import { screens as en } from '../src/i18n/en/screens';
 
 const field = (page: Page, name: string) => page.getByTestId(`signUpForm.form.${name}`);
@@ -44,6 +45,7 @@ test.describe('signing up with the form', () => {
   test('with every field filled in, the new user lands signed in', async ({ page, control }) => {
     await openSignUpForm(page);
     await expect(submitButton(page)).toBeDisabled();
+    await expectAccessible(page, 'sign-up form');
     // The long form scrolls under the mouse wheel down to its button, and back.
     await page.mouse.move(200, 450);
     await page.mouse.wheel(0, 3000);
@@ -59,6 +61,8 @@ test.describe('signing up with the form', () => {
     // placeholder it comes to rest on the third country, after the two home countries.
     await field(page, 'country').click();
     const wheel = page.getByTestId('signUpForm.form.country.wheel');
+    await expect(wheel).toBeVisible();
+    await expectAccessible(page, 'sign-up form, nationality wheel');
     await wheel.hover();
     await page.mouse.wheel(0, ROW * 3.3);
     await expect(page.getByTestId('signUpForm.form.country.row.5.label')).toHaveCSS('color', BLACK);
@@ -115,6 +119,7 @@ test.describe('signing up with the form', () => {
     await expect(field(page, 'error')).toHaveText(
       'Un compte existe déjà avec cette adresse e-mail.',
     );
+    await expectAccessible(page, 'sign-up form refused, in French');
     await expect(page.getByTestId('root.signedIn')).toHaveCount(0);
     await expect(field(page, 'firstName')).toHaveValue('Morgan');
     await expect(page.getByTestId('signUpForm.form.team.value')).toHaveText('Bath');

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLocale } from '../i18n/LocaleProvider';
 import { Text } from './Text';
 import FontAwesomeIcon from './FontAwesomeIcon';
 import { ExternalLink } from './fantasy/ExternalLink';
@@ -31,10 +32,22 @@ export function footerSettings(settings: Record<string, unknown>, year: number):
 
 const settings = footerSettings(readBuildSettings(), new Date().getFullYear());
 
+// Each link is named after its network for screen readers (the names are the same in every
+// language).
 const socialLinks = [
-  { name: 'facebook', icon: 'facebook', url: socialNetworks.facebook.link },
-  { name: 'twitter', icon: 'twitter-square', url: socialNetworks.twitter.link },
-  { name: 'instagram', icon: 'instagram', url: socialNetworks.instagram.link },
+  { name: 'facebook', label: 'Facebook', icon: 'facebook', url: socialNetworks.facebook.link },
+  {
+    name: 'twitter',
+    label: 'Twitter',
+    icon: 'twitter-square',
+    url: socialNetworks.twitter.link,
+  },
+  {
+    name: 'instagram',
+    label: 'Instagram',
+    icon: 'instagram',
+    url: socialNetworks.instagram.link,
+  },
 ] as const;
 
 export interface FooterProps {
@@ -43,15 +56,25 @@ export interface FooterProps {
 
 /** The foot of the championship menu, the fantasy hub and the news home. */
 export function Footer({ style }: FooterProps) {
+  const { t } = useLocale();
   return (
     <View style={[styles.box, style]} testID="footer.box">
       <View style={styles.row}>
-        {socialLinks.map(({ name, icon, url }) => (
-          <ExternalLink key={name} url={url} testID={`footer.links.${name}`}>
+        {socialLinks.map(({ name, label, icon, url }) => (
+          <ExternalLink
+            key={name}
+            url={url}
+            accessibilityLabel={label}
+            testID={`footer.links.${name}`}
+          >
             <FontAwesomeIcon name={icon} size={24} color={color.COLOR_WHITE_FFFFFF} />
           </ExternalLink>
         ))}
-        <ExternalLink url={settings.statsProviderUrl} testID="footer.links.statsProvider">
+        <ExternalLink
+          url={settings.statsProviderUrl}
+          accessibilityLabel={t('a11y.statsProvider')}
+          testID="footer.links.statsProvider"
+        >
           <Image source={statsProviderLogo} resizeMode="contain" style={styles.statsLogo} />
         </ExternalLink>
       </View>

@@ -24,8 +24,14 @@ function placeholderScreen(screenName: string, { hidesSplash = false } = {}) {
       if (hidesSplash) splash.hide();
     });
     return (
-      <View style={styles.page} testID={`placeholder.${route.name}.page`}>
-        <Text style={styles.title} text={route.name} testID={`placeholder.${route.name}.title`} />
+      <View role="main" style={styles.page} testID={`placeholder.${route.name}.page`}>
+        <Text
+          role="heading"
+          aria-level={1}
+          style={styles.title}
+          text={route.name}
+          testID={`placeholder.${route.name}.title`}
+        />
         {screenName !== route.name ? <Text style={styles.subtitle} text={screenName} /> : null}
       </View>
     );
@@ -41,6 +47,7 @@ function placeholderHeader(headerName: string) {
     const background = StyleSheet.flatten(options.headerStyle as ViewStyle)?.backgroundColor;
     return (
       <View
+        role="banner"
         style={[styles.header, { paddingTop: insets.top, backgroundColor: background }]}
         testID={`${headerName}.header.bar`}
       >

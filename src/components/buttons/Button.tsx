@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import FontAwesomeIcon from '../FontAwesomeIcon';
+import { useLocale } from '../../i18n/LocaleProvider';
 import { color, radius } from '../../theme';
 
 export type ButtonKind = 'primary' | 'secondary' | 'tertiary';
@@ -81,6 +82,7 @@ export function Button({
   testID,
   ...touchable
 }: ButtonProps) {
+  const { t } = useLocale();
   const kind = buttonKind({ secondary, tertiary });
   return (
     <TouchableOpacity
@@ -97,6 +99,7 @@ export function Button({
         <ActivityIndicator
           size="small"
           color={color.COLOR_BLACK_000000}
+          aria-label={t('a11y.loading')}
           testID={part(testID, 'spinner')}
         />
       ) : (

@@ -26,7 +26,7 @@ export function OutlinedButton({
   const content = <View style={styles.content}>{children}</View>;
   if (!onPress) {
     return (
-      <View role="heading" style={pill} testID={testID}>
+      <View role="heading" aria-level={1} style={pill} testID={testID}>
         {content}
       </View>
     );

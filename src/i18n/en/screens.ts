@@ -604,5 +604,6 @@ export const screens = {
     flagFr: 'French flag',
     flagGb: 'British flag',
     mainMenu: 'Main menu',
+    loading: 'Loading',
   },
 };

@@ -604,5 +604,6 @@ export const screens: DeepPartial<Translations> = {
     flagFr: 'Drapeau français',
     flagGb: 'Drapeau britannique',
     mainMenu: 'Menu principal',
+    loading: 'Chargement',
   },
 };

@@ -43,7 +43,7 @@ export function Home({ navigation }: Pick<AuthScreenProps<'Home'>, 'navigation'>
         <CountryPicker selected={country} onSelect={selectCountry} />
         <View style={styles.brand}>
           <Image source={productLogo} style={styles.logo} resizeMode="contain" aria-hidden />
-          <View style={styles.name} role="heading" aria-label={PRODUCT_NAME}>
+          <View style={styles.name} role="heading" aria-level={1} aria-label={PRODUCT_NAME}>
             {PRODUCT_NAME.split('').map((letter, index) => (
               <Text key={index} text={letter} style={styles.letter} />
             ))}

@@ -29,7 +29,7 @@ export function TextPage({ title, header, footer, textProperty }: TextPageProps)
     <LinearGradientBackground contentContainerStyle={styles.page} focusable testID="textPage.page">
       {header}
       <View style={styles.frame} testID="textPage.text.frame">
-        <View role="heading" style={styles.title}>
+        <View role="heading" aria-level={1} style={styles.title}>
           {title}
         </View>
         {sections.map((section, place) => (
