@@ -101,6 +101,55 @@ describe('joining a league by its invitation code', () => {
   });
 });
 
+describe("the stand-in's refusals", () => {
+  it.each<[string, string, () => Promise<unknown>]>([
+    [
+      'the code of a league whose draft has begun',
+      'fantasyBackend.leagueAlreadyInitialized',
+      () => Server.Fantasy.getLeagueFromCode({ invitationCode: 'DRAFT12345' }),
+    ],
+    [
+      'joining a league a second time',
+      'fantasyBackend.userAlreadyInLeague',
+      () => Server.Fantasy.createVirtualTeam({ leagueId: 'league-lobby', teamName: 'Sam II' }),
+    ],
+    [
+      'confirming a draft squad of 13',
+      'fantasyBackend.needMercatoCompletion',
+      () => Server.Fantasy.confirmMercato({ leagueId: 'league-mercato' }),
+    ],
+    [
+      'a playoff league with one game week left',
+      'fantasyBackend.tooFewRoundsToPlay',
+      () =>
+        Server.Fantasy.checkIfLeagueIsStartable({
+          championshipSeasonId: 'season-prem-2025',
+          type: 'playoffs',
+        }),
+    ],
+    [
+      'a league of no known season',
+      'fantasyBackend.seasonNotFound',
+      () =>
+        Server.Fantasy.checkIfLeagueIsStartable({
+          championshipSeasonId: 'season-x',
+          type: 'normal',
+        }),
+    ],
+  ])('%s answers %s', async (_, key, call) => {
+    await expect(call()).rejects.toMatchObject({ message: key });
+  });
+
+  it('lets a normal league start with one game week left', async () => {
+    await expect(
+      Server.Fantasy.checkIfLeagueIsStartable({
+        championshipSeasonId: 'season-prem-2025',
+        type: 'normal',
+      }),
+    ).resolves.toEqual({});
+  });
+});
+
 describe('a bid in the auction draft', () => {
   it('re-bids on a pending player and keeps the same bank as the server', async () => {
     await store.dispatch(getVirtualTeamStatuses());
