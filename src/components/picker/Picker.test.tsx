@@ -64,6 +64,22 @@ describe('Picker field', () => {
     );
   });
 
+  it('is named by its caption and its entry, and says whether it is open or disabled', () => {
+    const { rerender } = renderPicker({ label: 'Favourite team', value: 'team-bristol' });
+    expect(
+      screen.getByRole('button', { name: 'Favourite team, Bristol', expanded: false }),
+    ).toBeTruthy();
+    open();
+    expect(screen.getByTestId('demo.picker', { includeHiddenElements: true })).toBeExpanded();
+    ok();
+    rerender(
+      <LocaleProvider initialLocale="en">
+        <Picker testID="demo.picker" items={clubs} onSelect={jest.fn()} label="Team" disabled />
+      </LocaleProvider>,
+    );
+    expect(screen.getByRole('button', { name: 'Team, Bristol', disabled: true })).toBeTruthy();
+  });
+
   it('ignores presses while disabled and draws no mark without error feedback', () => {
     renderPicker({ disabled: true, hasErrorFeedback: false });
     open();

@@ -171,6 +171,12 @@ export function Picker<Item = PickerItem>({
       )}
       <Pressable
         accessibilityRole="button"
+        // The caption above the field is part of its name: "Gender, Male".
+        aria-label={
+          typeof label === 'string' && label
+            ? `${label}, ${labelText(labelExtractor(selectedEntry))}`
+            : undefined
+        }
         aria-disabled={disabled}
         aria-expanded={open}
         disabled={disabled}
