@@ -86,6 +86,16 @@ describe('pickSquarePicture', () => {
     },
   );
 
+  it('saves a PNG, lossless, when asked for one, and names it so in the data address', async () => {
+    deviceWith({ asset: { uri: 'file:///photo.heic', width: 3024, height: 4032 } });
+    const result = await pickSquarePicture('library', { size: 256, format: 'png' });
+    expect(result).toMatchObject({
+      outcome: 'picked',
+      picture: { dataUri: 'data:image/png;base64,QUJD', width: 256, height: 256 },
+    });
+    expect(edits).toContainEqual({ save: { format: 'png', base64: true } });
+  });
+
   it('never enlarges a small picture', async () => {
     deviceWith({ asset: { uri: 'file:///small.png', width: 300, height: 200 } });
     const result = await pickSquarePicture('library', { size: 1024 });

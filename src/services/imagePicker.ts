@@ -7,7 +7,7 @@ export type PictureSource = 'camera' | 'library';
 export interface PickedPicture {
   /** A local address of the cropped picture, ready for an image source. */
   uri: string;
-  /** The same picture as a JPEG data address, ready to be uploaded. */
+  /** The same picture as a data address in the chosen format, ready to be uploaded. */
   dataUri: string;
   width: number;
   height: number;
@@ -22,9 +22,15 @@ export type PickPictureResult =
 export interface PickPictureOptions {
   /** The side of the square picture given back, in pixels. */
   size?: number;
-  /** JPEG quality from 0 to 1. */
+  /** JPEG quality from 0 to 1; a PNG is lossless and ignores it. */
   quality?: number;
+  /** The format of the data address: a JPEG by default, or a PNG. */
+  format?: PictureFormat;
 }
+
+export type PictureFormat = 'jpeg' | 'png';
+
+const SAVE_FORMAT = { jpeg: SaveFormat.JPEG, png: SaveFormat.PNG } as const;
 
 export interface CropRect {
   originX: number;
@@ -59,7 +65,7 @@ async function allowed(source: PictureSource): Promise<boolean> {
  */
 export async function pickSquarePicture(
   source: PictureSource,
-  { size = 512, quality = 0.8 }: PickPictureOptions = {},
+  { size = 512, quality = 0.8, format = 'jpeg' }: PickPictureOptions = {},
 ): Promise<PickPictureResult> {
   if (!(await allowed(source))) return { outcome: 'denied' };
   const options: ImagePicker.ImagePickerOptions = {
@@ -82,8 +88,8 @@ export async function pickSquarePicture(
   if (known) context = context.crop(centredSquare(asset.width, asset.height));
   const rendered = await context.resize({ width: side, height: side }).renderAsync();
   const saved = await rendered.saveAsync({
-    format: SaveFormat.JPEG,
-    compress: quality,
+    format: SAVE_FORMAT[format],
+    ...(format === 'jpeg' ? { compress: quality } : null),
     base64: true,
   });
   if (!saved.base64) throw new Error('The picture could not be read.');
@@ -91,7 +97,7 @@ export async function pickSquarePicture(
     outcome: 'picked',
     picture: {
       uri: saved.uri,
-      dataUri: `data:image/jpeg;base64,${saved.base64}`,
+      dataUri: `data:image/${format};base64,${saved.base64}`,
       width: saved.width,
       height: saved.height,
     },

@@ -1,0 +1,3 @@
+// The scroll test every paged list shares.
+export { CLOSE_TO_BOTTOM, isCloseToBottom } from './isCloseToBottom';
+export type { ScrollMeasures } from './isCloseToBottom';
