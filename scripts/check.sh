@@ -39,11 +39,14 @@ step "install chromium" bash scripts/install-chromium.sh
 step "type-check" npx tsc --noEmit
 step "lint" npm run --silent lint
 step "jest" npx jest --ci --silent
-step "web export" npx expo export --platform web --output-dir dist --clear
+# The journeys run on this export: it gives up on a request after 5 s, so that the fault table's
+# rows for a slow or silent server do not each wait the 30 s of a real build.
+JOURNEY_TIMEOUT_MS=5000
+step "web export" env OVALITH_REQUEST_TIMEOUT_MS=$JOURNEY_TIMEOUT_MS npx expo export --platform web --output-dir dist --clear
 step "android export" npx expo export --platform android --output-dir dist-android
 step "ios export" npx expo export --platform ios --output-dir dist-ios
 step "kit page export" bash scripts/export-kit.sh
-step "browser journeys" npx playwright test --config e2e/playwright.config.ts
+step "browser journeys" env E2E_REQUEST_TIMEOUT_MS=$JOURNEY_TIMEOUT_MS npx playwright test --config e2e/playwright.config.ts
 
 echo
 echo "total $(($(date +%s) - started)) s"

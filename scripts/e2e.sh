@@ -12,6 +12,10 @@ DIST="dist-e2e-${PORT}"
 # one server address from being reused for another.
 export TMPDIR="${TMPDIR:-/tmp}/ovalith-e2e-${PORT}"
 mkdir -p "$TMPDIR"
+# The journeys' build gives up on a request after 5 s (30 s in a real build), so that the fault
+# table's rows for a slow or silent server do not each wait half a minute.
+export OVALITH_REQUEST_TIMEOUT_MS="${OVALITH_REQUEST_TIMEOUT_MS:-5000}"
+export E2E_REQUEST_TIMEOUT_MS="$OVALITH_REQUEST_TIMEOUT_MS"
 OVALITH_API_URL="http://127.0.0.1:${PORT}" npx expo export --platform web --output-dir "$DIST" >/dev/null
 # The kit page too gets a folder of its own per port.
 bash scripts/export-kit.sh "dist-kit-${PORT}"

@@ -1,0 +1,485 @@
+/**
+ * The fault table: each screen's main request meets each kind of bad answer, through the
+ * stand-in's override control, and for each row the journey checks what a user would meet:
+ *   - no white screen: the page still shows the app, no error boundary took over, nothing was
+ *     thrown uncaught;
+ *   - a readable message in the user's language (rows alternate English and French), and what
+ *     the user typed still there;
+ *   - the user signed out only by a 403 while signed in;
+ *   - once the fault is lifted (each override serves one call), the same step succeeds.
+ *
+ * Rows are SCREENS × FAULTS. To add a screen, append one entry to SCREENS:
+ *   - `key`: the request under fault, as the override control names it ("Group.method" or an
+ *     account route such as "/login");
+ *   - `signedIn`: whether the user is signed in on that screen (a 403 then signs him out);
+ *   - `open`: the steps up to just before the request (the page is fresh, in the row's locale);
+ *   - `step`: the user's action that sends the request;
+ *   - `failed`: what the user must see after the failure (use `expectReadable` for the message
+ *     and check the typed values);
+ *   - `again` (optional, `step` by default): the same action once the fault is lifted;
+ *   - `succeeded`: what shows that it worked.
+ * The last test prints the table's figures: rows tried, rows held.
+ */
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, storeSignIn, SAMPLE_ACCOUNT, SAMPLE_USER } from './fixtures';
+import { screens as en } from '../src/i18n/en/screens';
+import { screens as fr } from '../src/i18n/fr/screens';
+import { nodeAt } from '../src/i18n/tables';
+
+type Control = (name: string, body?: unknown) => Promise<any>;
+type Locale = 'en' | 'fr';
+
+/** The web build's request timeout (scripts/e2e.sh and check.sh build the journeys with 5 s). */
+const TIMEOUT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? 30000);
+/** Long enough for a request to time out and its failure to show. */
+const FAILURE_SHOWS_MS = TIMEOUT_MS + 10_000;
+
+/** A text of the tables in a language; French falls back to English, as in the app. */
+function text(locale: Locale, key: string): string {
+  const found = locale === 'fr' ? nodeAt(fr, key) : undefined;
+  const value = typeof found === 'string' ? found : nodeAt(en, key);
+  if (typeof value !== 'string') throw new Error(`no text for ${key}`);
+  return value;
+}
+const texts = (locale: Locale, keys: string[]) => keys.map((key) => text(locale, key));
+const GENERAL = ['failures.general', 'failures.noConnection', 'championshipErrors.unknown'];
+
+/** The message is one of the screen's own texts in the row's language: no key, page or blank. */
+async function expectReadable(message: Locator, locale: Locale, keys: string[]) {
+  await expect(message).toBeVisible({ timeout: FAILURE_SHOWS_MS });
+  const shown = (await message.innerText()).trim();
+  expect(texts(locale, keys), `"${shown}" is not a message of this screen in ${locale}`).toContain(
+    shown,
+  );
+}
+
+interface Fault {
+  name: string;
+  /** The stand-in's override for one call; none for a server that is not there at all. */
+  override?: Record<string, unknown>;
+}
+
+const HTML_PAGE =
+  '<!DOCTYPE html><html><head><title>Error</title></head><body><h1>Internal Server Error</h1></body></html>';
+const GATEWAY_PAGE = '<html><body><center><h1>502 Bad Gateway</h1></center></body></html>';
+
+const FAULTS: Fault[] = [
+  {
+    name: '500 with an HTML page',
+    override: { status: 500, body: HTML_PAGE, contentType: 'text/html' },
+  },
+  {
+    name: '200 with a body that is not JSON',
+    override: { status: 200, body: 'OK then', raw: true },
+  },
+  { name: '200 with null', override: { status: 200, body: null } },
+  { name: '200 with []', override: { status: 200, body: [] } },
+  {
+    name: '200 with a string',
+    override: { status: 200, body: '"ok"', contentType: 'application/json' },
+  },
+  { name: '200 with {}', override: { status: 200, body: {} } },
+  { name: '200 with an empty body', override: { status: 200, body: '' } },
+  { name: '401', override: { status: 401, body: 'Unauthorized' } },
+  { name: '403', override: { status: 403, body: 'Forbidden' } },
+  { name: '404', override: { status: 404, body: 'Not Found' } },
+  {
+    name: '502 with an HTML page',
+    override: { status: 502, body: GATEWAY_PAGE, contentType: 'text/html' },
+  },
+  // The answer comes after the app has given up; the server did nothing meanwhile.
+  {
+    name: 'a delay past the timeout',
+    override: { status: 500, body: '', delayMs: TIMEOUT_MS + 3000 },
+  },
+  { name: 'no answer', override: { never: true } },
+  // Refused at the browser: the browser would send again a request whose connection the server
+  // cut, but not one that meets no server.
+  { name: 'the server stopped' },
+];
+
+interface Screen {
+  name: string;
+  key: string;
+  signedIn: boolean;
+  open(page: Page, locale: Locale): Promise<void>;
+  step(page: Page): Promise<void>;
+  failed(page: Page, locale: Locale, fault: Fault): Promise<void>;
+  again?(page: Page): Promise<void>;
+  succeeded(page: Page, control: Control, locale: Locale): Promise<void>;
+}
+
+/** The element on show: a tab left behind keeps its own header in the page, hidden. */
+const byId = (page: Page, id: string) => page.getByTestId(id).locator('visible=true');
+
+async function openSettings(page: Page, entry: string) {
+  await byId(page, 'mainTabs.Settings.button').click();
+  await byId(page, `settings.account.${entry}`).click();
+}
+
+async function openDetails(page: Page) {
+  await openSettings(page, 'details');
+  await expect(byId(page, 'details.form.city')).toHaveValue(SAMPLE_USER.city);
+  await expect(byId(page, 'details.form.team.value')).not.toHaveText(/^$/);
+}
+
+async function serverUser(control: Control) {
+  const accounts = await control('state', { part: 'accounts' });
+  return accounts.users.find((user: { _id: string }) => user._id === SAMPLE_USER._id);
+}
+
+async function pick(page: Page, picker: string, label: string) {
+  await byId(page, `signUpForm.form.${picker}`).click();
+  const sheet = byId(page, `signUpForm.form.${picker}.sheet`);
+  await sheet.getByText(label, { exact: true }).click();
+  await sheet.getByText('Ok', { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+const NEW_EMAIL = 'sam.new@ovalith.test';
+const NEW_PASSWORD = 'Fly-half-10';
+let newcomer = 0;
+
+const SCREENS: Screen[] = [
+  {
+    name: 'log-in',
+    key: '/login',
+    signedIn: false,
+    async open(page) {
+      await page.goto('/');
+      await byId(page, 'home.actions.logIn').click();
+      await byId(page, 'logIn.form.email').fill(SAMPLE_ACCOUNT.email);
+      await byId(page, 'logIn.form.password').fill(SAMPLE_ACCOUNT.password);
+    },
+    step: (page) => byId(page, 'logIn.form.submit').click(),
+    async failed(page, locale) {
+      await expectReadable(byId(page, 'logIn.form.error'), locale, [
+        'logInScreen.errorServer',
+        'logInScreen.errorCredentials',
+      ]);
+      await expect(byId(page, 'logIn.form.email')).toHaveValue(SAMPLE_ACCOUNT.email);
+      await expect(byId(page, 'logIn.form.password')).toHaveValue(SAMPLE_ACCOUNT.password);
+    },
+    succeeded: async (page) => expect(byId(page, 'root.signedIn')).toBeVisible(),
+  },
+  {
+    name: 'sign-up',
+    key: '/register',
+    signedIn: false,
+    async open(page) {
+      await page.goto('/');
+      await byId(page, 'home.actions.signUp').click();
+      await byId(page, 'signUp.actions.createNewAccount').click();
+      newcomer += 1;
+      await byId(page, 'signUpForm.form.firstName').fill('Morgan');
+      await byId(page, 'signUpForm.form.lastName').fill('Parra');
+      await byId(page, 'signUpForm.form.email').fill(`morgan.${newcomer}@ovalith.test`);
+      await byId(page, 'signUpForm.form.password').fill('Scrum-half-10');
+      await byId(page, 'signUpForm.form.passwordConfirm').fill('Scrum-half-10');
+      await pick(page, 'championship', 'Premiership');
+      await pick(page, 'team', 'Bath');
+      await byId(page, 'signUpForm.form.terms.box').click();
+    },
+    step: (page) => byId(page, 'signUpForm.form.submit').click(),
+    async failed(page, locale) {
+      await expectReadable(byId(page, 'signUpForm.form.error'), locale, GENERAL);
+      await expect(byId(page, 'signUpForm.form.firstName')).toHaveValue('Morgan');
+      await expect(byId(page, 'signUpForm.form.team.value')).toHaveText('Bath');
+    },
+    succeeded: async (page) => expect(byId(page, 'root.signedIn')).toBeVisible(),
+  },
+  {
+    name: 'profile save',
+    key: 'Settings.updateUserData',
+    signedIn: true,
+    async open(page) {
+      await page.goto('/');
+      await openDetails(page);
+      await byId(page, 'details.form.city').fill('Gloucester');
+    },
+    step: (page) => byId(page, 'details.form.save').click(),
+    async failed(page, locale) {
+      await expectReadable(byId(page, 'details.form.error'), locale, GENERAL);
+      await expect(byId(page, 'details.form.city')).toHaveValue('Gloucester');
+    },
+    async succeeded(page, control) {
+      await expect.poll(async () => (await serverUser(control)).city).toBe('Gloucester');
+      await expect(byId(page, 'details.form.error')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'e-mail dialog',
+    key: 'Settings.updateEmail',
+    signedIn: true,
+    async open(page) {
+      await page.goto('/');
+      await openDetails(page);
+      await byId(page, 'details.form.email').click();
+      await byId(page, 'updateMail.form.newEmail').fill(NEW_EMAIL);
+      await byId(page, 'updateMail.form.newEmailConfirm').fill(NEW_EMAIL);
+      await byId(page, 'updateMail.form.password').fill(SAMPLE_ACCOUNT.password);
+    },
+    step: (page) => byId(page, 'updateMail.form.save').click(),
+    async failed(page, locale) {
+      await expectReadable(byId(page, 'updateMail.form.error'), locale, GENERAL);
+      await expect(byId(page, 'updateMail.form.newEmail')).toHaveValue(NEW_EMAIL);
+    },
+    async succeeded(page, control) {
+      await expect(byId(page, 'updateMail.page')).toHaveCount(0);
+      expect((await serverUser(control)).email).toBe(NEW_EMAIL);
+    },
+  },
+  {
+    name: 'password dialog',
+    key: 'Settings.updatePassword',
+    signedIn: true,
+    async open(page) {
+      await page.goto('/');
+      await openDetails(page);
+      await byId(page, 'details.form.password').click();
+      await byId(page, 'updatePassword.form.oldPassword').fill(SAMPLE_ACCOUNT.password);
+      await byId(page, 'updatePassword.form.newPassword').fill(NEW_PASSWORD);
+      await byId(page, 'updatePassword.form.newPasswordConfirm').fill(NEW_PASSWORD);
+    },
+    step: (page) => byId(page, 'updatePassword.form.save').click(),
+    async failed(page, locale) {
+      await expectReadable(byId(page, 'updatePassword.form.error'), locale, GENERAL);
+      await expect(byId(page, 'updatePassword.form.newPassword')).toHaveValue(NEW_PASSWORD);
+    },
+    async succeeded(page) {
+      await expect(byId(page, 'updatePassword.page')).toHaveCount(0);
+      const signIn = await page.request.post('/login', {
+        data: { email: SAMPLE_ACCOUNT.email, password: NEW_PASSWORD },
+      });
+      expect(signIn.status()).toBe(200);
+    },
+  },
+  {
+    name: 'topics',
+    key: 'Settings.getSubscriptionsData',
+    signedIn: true,
+    async open(page) {
+      await page.goto('/');
+      await byId(page, 'mainTabs.Settings.button').click();
+    },
+    async step(page) {
+      await byId(page, 'settings.account.notifications').click();
+      const provider = byId(page, 'notifications.providers.ovl');
+      // Signed out by a 403, there is no provider to open.
+      const welcome = byId(page, 'home.actions.logIn');
+      await expect(provider.or(welcome)).toBeVisible({ timeout: FAILURE_SHOWS_MS });
+      if (await provider.isVisible()) await provider.click();
+    },
+    async failed(page, locale) {
+      await expectReadable(byId(page, 'subscriptions.failure.title'), locale, [
+        'failures.topicsNotFetched',
+      ]);
+      await expectReadable(byId(page, 'subscriptions.failure.reason'), locale, GENERAL);
+      // A press on a box would send a guess: the boxes wait for the user's topics.
+      const box = byId(page, `subscriptions.topic.pickYourTeamAlert_${locale}`);
+      await expect(box).toHaveAttribute('aria-disabled', 'true');
+    },
+    again: (page) => byId(page, 'subscriptions.failure.retry').click(),
+    async succeeded(page, control, locale) {
+      const key = `pickYourTeamAlert_${locale}`;
+      const topic = `subscriptions.topic.${key}`;
+      await expect(byId(page, 'subscriptions.failure.box')).toHaveCount(0);
+      // The box shows what the server holds.
+      const held = (await serverUser(control)).subscriptions?.[key] === true;
+      await expect(byId(page, `${topic}.${held ? 'checked' : 'unchecked'}`)).toBeVisible();
+      await expect(byId(page, topic)).not.toHaveAttribute('aria-disabled', 'true');
+    },
+  },
+  {
+    name: 'league order',
+    key: 'Fantasy.getVirtualTeamStatuses',
+    signedIn: true,
+    async open(page) {
+      await page.goto('/');
+      await byId(page, 'mainTabs.Settings.button').click();
+    },
+    step: (page) => byId(page, 'settings.account.setorderleagues').click(),
+    async failed(page, locale) {
+      await expectReadable(byId(page, 'setOrderLeague.error.box'), locale, ['setOrder.error']);
+    },
+    async again(page) {
+      await byId(page, 'Header.header.back').click();
+      await byId(page, 'settings.account.setorderleagues').click();
+    },
+    async succeeded(page) {
+      await expect(byId(page, 'setOrderLeague.row.league')).toHaveCount(4);
+      await expect(byId(page, 'setOrderLeague.error.box')).toHaveCount(0);
+    },
+  },
+  {
+    // A refresh the user does not ask for: it shows no message, and the list and its count stay
+    // as the last good answer left them (never wiped, never doubled).
+    name: 'notification list',
+    key: 'Notifications.getUserNotifications',
+    signedIn: true,
+    async open(page) {
+      await page.goto('/');
+      await expect(byId(page, 'Header.header.badge')).toHaveText('3');
+    },
+    step: (page) => byId(page, 'mainTabs.Settings.button').click(),
+    async failed(page) {
+      await page.waitForTimeout(500);
+      await expect(byId(page, 'Header.header.badge')).toHaveText('3');
+    },
+    again: (page) => byId(page, 'mainTabs.News.button').click(),
+    async succeeded(page) {
+      await expect(byId(page, 'Header.header.badge')).toHaveText('3');
+      await byId(page, 'Header.header.bell').click();
+      await expect(byId(page, 'notificationModal.row.body')).toHaveCount(6);
+    },
+  },
+  {
+    name: 'notification read time',
+    key: 'Notifications.setReadNotificationsTime',
+    signedIn: true,
+    async open(page) {
+      await page.goto('/');
+      await expect(byId(page, 'Header.header.badge')).toHaveText('3');
+    },
+    step: (page) => byId(page, 'Header.header.bell').click(),
+    async failed(page) {
+      // The list is there; the count stays until the server has stamped it as read.
+      await expect(byId(page, 'notificationModal.row.body')).toHaveCount(6);
+      await page.waitForTimeout(500);
+      await byId(page, 'notificationModal.title.back').click();
+      await expect(byId(page, 'Header.header.badge')).toHaveText('3');
+    },
+    again: (page) => byId(page, 'Header.header.bell').click(),
+    async succeeded(page) {
+      await expect(byId(page, 'notificationModal.row.body')).toHaveCount(6);
+      await byId(page, 'notificationModal.title.back').click();
+      await expect(byId(page, 'Header.header.badge')).toHaveCount(0);
+    },
+  },
+];
+
+/** What any row must never show: a blank page, a boundary instead of the screen, an uncaught error. */
+async function expectNoWhiteScreen(page: Page, thrown: string[]) {
+  await expect(page.getByTestId('app.boundary.page')).toHaveCount(0);
+  await expect(page.getByTestId('screen.boundary.page')).toHaveCount(0);
+  const shown = await page.locator('#root').innerText();
+  expect(shown.trim().length, 'the page shows nothing').toBeGreaterThan(0);
+  expect(thrown, 'errors thrown in the page').toEqual([]);
+}
+
+/**
+ * The next call of `key` meets no server (the connection is refused); later ones go through.
+ * Gives whether that call has been made.
+ */
+async function refuseOneCall(page: Page, key: string): Promise<() => boolean> {
+  let refused = false;
+  await page.route(
+    (url) => url.pathname === '/api/method' || url.pathname === key,
+    (route) => {
+      const request = route.request();
+      const body = request.postDataJSON() as { group?: string; method?: string } | null;
+      const callKey =
+        new URL(request.url()).pathname === key ? key : `${body?.group}.${body?.method}`;
+      if (refused || callKey !== key) return route.continue();
+      refused = true;
+      return route.abort('connectionrefused');
+    },
+  );
+  return () => refused;
+}
+
+/** How many calls of `key` the stand-in has seen. */
+async function callsOf(control: Control, key: string): Promise<number> {
+  const { requests } = await control('requests');
+  return requests.filter((entry: { key: string }) => entry.key === key).length;
+}
+
+const figures = { tried: 0, held: 0 };
+
+for (const screen of SCREENS) {
+  FAULTS.forEach((fault, index) => {
+    const locale: Locale = index % 2 === 1 ? 'fr' : 'en';
+    test.describe(`${screen.name} (${locale})`, () => {
+      test.use({ locale: locale === 'fr' ? 'fr-FR' : 'en-GB' });
+
+      test(`${fault.name}`, async ({ page, control }) => {
+        test.setTimeout(FAILURE_SHOWS_MS * 2 + 30_000);
+        figures.tried += 1;
+        const thrown: string[] = [];
+        page.on('pageerror', (error) => thrown.push(error.name));
+        if (screen.signedIn) await storeSignIn(page, { user: { ...SAMPLE_USER, locale } });
+
+        await screen.open(page, locale);
+        const before = await callsOf(control, screen.key);
+        let refused = () => true;
+        if (fault.override)
+          await control('override', { key: screen.key, times: 1, ...fault.override });
+        else refused = await refuseOneCall(page, screen.key);
+        await screen.step(page);
+        // The row is only worth something if the step's request met the fault.
+        const metFault = async () => {
+          if (fault.override) expect(await callsOf(control, screen.key)).toBeGreaterThan(before);
+          else expect(refused()).toBe(true);
+        };
+
+        const forbidden = fault.override?.status === 403 && screen.signedIn;
+        if (forbidden) {
+          // A 403 while signed in is the one answer that signs the user out.
+          await expect(page.getByTestId('home.actions.logIn')).toBeVisible();
+          await metFault();
+          await expectNoWhiteScreen(page, thrown);
+          figures.held += 1;
+          return;
+        }
+        await screen.failed(page, locale, fault);
+        await metFault();
+        await expectNoWhiteScreen(page, thrown);
+        if (screen.signedIn) await expect(page.getByTestId('root.signedIn')).toBeVisible();
+        else await expect(page.getByTestId('root.signedIn')).toHaveCount(0);
+
+        await (screen.again ?? screen.step)(page);
+        await screen.succeeded(page, control, locale);
+        await expectNoWhiteScreen(page, thrown);
+        figures.held += 1;
+      });
+    });
+  });
+}
+
+test.describe('a screen whose code could not be fetched', () => {
+  test("shows the boundary in the user's language, and its retry works once the server is back", async ({
+    page,
+  }) => {
+    await storeSignIn(page, { user: { ...SAMPLE_USER, locale: 'fr' } });
+    await page.goto('/');
+    await expect(page.getByTestId('root.signedIn')).toBeVisible();
+    // The server goes away for the screens' code: the settings screens cannot be fetched.
+    let serverUp = false;
+    await page.route('**/_expo/static/js/**', (route) =>
+      serverUp ? route.continue() : route.abort('connectionrefused'),
+    );
+    await page.getByTestId('mainTabs.Settings.button').click();
+    await expect(page.getByTestId('screen.boundary.page')).toBeVisible();
+    await expect(page.getByTestId('screen.boundary.title')).toHaveText(
+      text('fr', 'failures.screenTitle'),
+    );
+    // The tabs around it still work.
+    await expect(page.getByTestId('mainTabs.News.button')).toBeVisible();
+
+    serverUp = true;
+    await page.getByTestId('screen.boundary.retry').click();
+    await page.getByTestId('settings.account.setorderleagues').click();
+    await expect(page.getByTestId('setOrderLeague.row.league')).toHaveCount(4);
+  });
+});
+
+test.describe('the fault table', () => {
+  test('prints its figures', () => {
+    const rows = SCREENS.length * FAULTS.length;
+    console.log(
+      `fault table: ${SCREENS.length} screens × ${FAULTS.length} faults = ${rows} rows; ` +
+        `tried ${figures.tried}, held ${figures.held}`,
+    );
+    expect(figures.held).toBe(figures.tried);
+  });
+});
