@@ -43,7 +43,7 @@ export class RootBoundary extends React.Component<{ children: React.ReactNode },
       <View style={styles.page} testID="app.boundary.page">
         <Text text={text('failures.appTitle')} style={styles.title} testID="app.boundary.title" />
         <Text text={text('failures.appText')} style={styles.body} />
-        <Button onPress={this.restart} testID="app.boundary.restart">
+        <Button onPress={this.restart} style={styles.action} testID="app.boundary.restart">
           <Text text={text('failures.restart')} style={styles.button} />
         </Button>
       </View>
@@ -61,5 +61,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: fontSize.title, fontWeight: 'bold', textAlign: 'center' },
   body: { marginVertical: spacing.medium, textAlign: 'center' },
-  button: { fontWeight: 'bold', paddingHorizontal: spacing.medium },
+  action: { alignSelf: 'stretch' },
+  button: { color: color.COLOR_BLUE_152654, fontWeight: 'bold', fontSize: 16 },
 });

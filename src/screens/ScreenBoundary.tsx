@@ -38,7 +38,7 @@ export class ScreenBoundary extends React.Component<Props, { failed: boolean; ro
       <View style={styles.page} testID="screen.boundary.page">
         <Text tx="failures.screenTitle" style={styles.title} testID="screen.boundary.title" />
         <Text tx="failures.general" style={styles.body} />
-        <Button onPress={this.retry} testID="screen.boundary.retry">
+        <Button onPress={this.retry} style={styles.action} testID="screen.boundary.retry">
           <Text tx="failures.retry" style={styles.button} />
         </Button>
       </View>
@@ -56,5 +56,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: fontSize.title, fontWeight: 'bold', textAlign: 'center' },
   body: { marginVertical: spacing.medium, textAlign: 'center' },
-  button: { fontWeight: 'bold', paddingHorizontal: spacing.medium },
+  action: { alignSelf: 'stretch' },
+  button: { color: color.COLOR_BLUE_152654, fontWeight: 'bold', fontSize: 16 },
 });

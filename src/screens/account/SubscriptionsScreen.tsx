@@ -13,7 +13,7 @@ import {
 } from '../../store/settings/actions';
 import { STATUS_FAILURE, STATUS_LOADING, STATUS_SUCCESS } from '../../store/status';
 import type { UserSubscriptions } from '../../store/settings/reducer';
-import { fontSize, spacing } from '../../theme';
+import { color, fontSize, spacing } from '../../theme';
 import { TopicRow } from './settings/TopicRow';
 
 export interface TopicSwitch {
@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
   failure: { alignSelf: 'stretch', alignItems: 'center', marginBottom: spacing.medium },
   failureText: { fontWeight: 'bold', textAlign: 'center' },
   retry: { marginTop: spacing.medium, alignSelf: 'stretch' },
-  retryText: { fontWeight: 'bold' },
+  retryText: { color: color.COLOR_BLUE_152654, fontWeight: 'bold', fontSize: 16 },
 });
 
 export default SubscriptionsScreen;
