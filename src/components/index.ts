@@ -6,7 +6,8 @@ export type { TextProps } from './Text';
 
 export * from './buttons';
 export * from './inputs';
-export { CheckBox } from './inputs/checkbox';
+export { CheckBox, CheckBoxText } from './inputs/checkbox';
+export type { CheckBoxTextProps } from './inputs/checkbox';
 export * from './separators';
 export * from './cards';
 export * from './modals';

@@ -68,3 +68,23 @@ export { FinishedContent } from './FinishedContent';
 export { LiveContent } from './LiveContent';
 export { projectInRange } from './CardLeagueParts';
 export type { LeagueBodyProps } from './CardLeagueParts';
+export { CardPlayerLeague } from './CardPlayerLeague';
+export type { CardPlayerLeagueProps } from './CardPlayerLeague';
+export {
+  badgeList,
+  carriesLineUpBonus,
+  entryInSlot,
+  slotOf,
+  tileBadges,
+} from './CardPlayerLeagueBadges';
+export type { LeagueTileEntry, TileBadge } from './CardPlayerLeagueBadges';
+export { SquadLeague } from './SquadLeague';
+export type { OnPressLeaguePlayer, SquadLeagueProps } from './SquadLeague';
+export { BenchLeague } from './BenchLeague';
+export type { BenchLeagueProps } from './BenchLeague';
+export { CardReplacePlayer, CardReplacePlayerC } from './CardReplacePlayer';
+export type {
+  CardReplacePlayerCProps,
+  CardReplacePlayerProps,
+  ReplaceCardEntry,
+} from './CardReplacePlayer';

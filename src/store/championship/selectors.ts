@@ -28,3 +28,9 @@ export const selectSelectedSeason = (state: RootState) => state.championshipSeas
 export const selectPlayerGameStats = (state: RootState) => state.championshipSeason.playerGameStats;
 export const selectPlayerGameStatsStatus = (state: RootState) =>
   state.championshipSeason.getPlayerGameStatsStatus;
+
+/** Player id, then season id, to the player's season line. */
+export const selectPlayerSeasonStats = (state: RootState) =>
+  state.championshipSeason.playerSeasonStats;
+export const selectPlayerSeasonStatsStatus = (state: RootState) =>
+  state.championshipSeason.getPlayerSeasonStatsStatus;

@@ -26,3 +26,10 @@ export const selectLeagueStatus = (state: RootState) => state.getLeague.status;
 export const selectTransferPickablePlayers = (state: RootState, leagueId: string) =>
   state.league.data[leagueId];
 export const selectTransferPickablePlayersStatus = (state: RootState) => state.league.status;
+
+/** The league in focus: the league home's, whose line-up the role and bonus requests change. */
+export const selectCurrentLeague = (state: RootState) => state.currentLeague.data;
+
+/** The last change of a line-up role. */
+export const selectSetPlayerRolesStatus = (state: RootState) => state.setPlayerRoles.status;
+export const selectSetPlayerRolesError = (state: RootState) => state.setPlayerRoles.error;

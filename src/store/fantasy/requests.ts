@@ -1,0 +1,17 @@
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+import type { AppDispatch } from '../index';
+import { setRoleToPlayer, type SetRoleArgs } from './actions/lineUp';
+
+export type { SetRoleArgs };
+
+/*
+ * The fantasy requests that the kit's bound pieces make, as hooks: the kit takes them from here
+ * and never dispatches the actions by itself.
+ */
+
+/** Gives a line-up role to an entry or takes it away; the outcome lands in `setPlayerRoles`. */
+export function useRequestSetRoleToPlayer(): (args: SetRoleArgs) => void {
+  const dispatch = useDispatch<AppDispatch>();
+  return useCallback((args) => void dispatch(setRoleToPlayer(args)), [dispatch]);
+}
