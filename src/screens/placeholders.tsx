@@ -100,12 +100,7 @@ export const CreateLeagueSettings = placeholderScreen('CreateLeagueSettings');
 export const CreateLeagueOptions = placeholderScreen('CreateLeagueOptions');
 export const CreateLeagueInfo = placeholderScreen('CreateLeagueInfo');
 export const LeagueCreationLobby = placeholderScreen('LeagueCreationLobby');
-export const JoinLeague = placeholderScreen('JoinLeague');
-export const JoinLeagueOptions = placeholderScreen('JoinLeagueOptions');
-export const JoinLeagueInfo = placeholderScreen('JoinLeagueInfo');
 export const WaitingLaunch = placeholderScreen('WaitingLaunch');
-export const OVLLibrary = placeholderScreen('OVLLibrary');
-export const FacebookPhotos = placeholderScreen('FacebookPhotos');
 
 // Fantasy: the auction draft
 export const MercatoHome = placeholderScreen('MercatoHome');

@@ -227,6 +227,14 @@ export const screens = {
     leagueCode: 'League Code',
     leagueCodeHint: "It's a 10 digit number (ex: 9083457235)",
     nextStep: 'Next Step',
+    progress: 'Step {{step}} of 3',
+  },
+  // The team logo pickers: the logo library, the Facebook photos and the uploaded picture
+  teamLogoPickers: {
+    preview: 'Logo of your team',
+    libraryPicture: 'Logo {{number}}',
+    facebookPhoto: 'Photo {{number}}',
+    pictureUnreadable: 'This picture could not be read. Please choose another one.',
   },
 
   // Auction draft

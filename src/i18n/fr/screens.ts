@@ -230,6 +230,13 @@ export const screens: DeepPartial<Translations> = {
     leagueCode: 'Code de la ligue',
     leagueCodeHint: "C'est un nombre à 10 chiffres (ex : 9083457235)",
     nextStep: 'Étape suivante',
+    progress: 'Étape {{step}} sur 3',
+  },
+  teamLogoPickers: {
+    preview: 'Logo de votre équipe',
+    libraryPicture: 'Logo {{number}}',
+    facebookPhoto: 'Photo {{number}}',
+    pictureUnreadable: 'Cette image ne peut pas être lue. Choisissez-en une autre.',
   },
 
   // Auction draft

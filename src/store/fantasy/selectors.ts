@@ -33,3 +33,23 @@ export const selectCurrentLeague = (state: RootState) => state.currentLeague.dat
 /** The last change of a line-up role. */
 export const selectSetPlayerRolesStatus = (state: RootState) => state.setPlayerRoles.status;
 export const selectSetPlayerRolesError = (state: RootState) => state.setPlayerRoles.error;
+
+/** The league found for an invitation code (an empty record before the first answer). */
+export const selectLeagueFromCode = (state: RootState) => state.getLeagueFromCode.data;
+export const selectLeagueFromCodeStatus = (state: RootState) => state.getLeagueFromCode.status;
+export const selectLeagueFromCodeError = (state: RootState) => state.getLeagueFromCode.error;
+
+/** The league joined and the team made in it by the last team creation. */
+export const selectCreatedVirtualTeam = (state: RootState) => state.createVirtualTeam.data;
+export const selectCreateVirtualTeamStatus = (state: RootState) => state.createVirtualTeam.status;
+export const selectCreateVirtualTeamError = (state: RootState) => state.createVirtualTeam.error;
+
+/** The picture ids of the logo library. */
+export const selectOvlCollection = (state: RootState) => state.getOvlCollection.data;
+export const selectOvlCollectionStatus = (state: RootState) => state.getOvlCollection.status;
+export const selectOvlCollectionError = (state: RootState) => state.getOvlCollection.error;
+
+/** The user's Facebook photo addresses loaded so far, page after page. */
+export const selectFacebookPhotos = (state: RootState) => state.getFacebookPhotos.data;
+export const selectFacebookPhotosStatus = (state: RootState) => state.getFacebookPhotos.status;
+export const selectFacebookPhotosError = (state: RootState) => state.getFacebookPhotos.error;

@@ -4,7 +4,12 @@ import { operation } from '../sliceKit';
 import * as T from '../types';
 import { nonEmptyText, plainAction } from './common';
 import { callArgs, serverAction } from '../../serverAction';
-import { virtualTeamStatusesAnswer } from '../schemas';
+import {
+  createdVirtualTeamAnswer,
+  leagueFromCodeAnswer,
+  ovlCollectionAnswer,
+  virtualTeamStatusesAnswer,
+} from '../schemas';
 
 export const createLeague = plainAction(
   operation(T.CREATE_LEAGUE_START, T.CREATE_LEAGUE_SUCCESS, T.CREATE_LEAGUE_FAILURE),
@@ -53,6 +58,7 @@ export const createVirtualTeam = plainAction(
       }),
     ),
   ({ league, virtualTeam }) => ({ league, virtualTeam }),
+  createdVirtualTeamAnswer,
 );
 
 export const getLeague = plainAction(
@@ -70,6 +76,7 @@ export const getLeagueFromCode = plainAction(
   ({ invitationCode }: { invitationCode: string }) =>
     Server.Fantasy.getLeagueFromCode({ invitationCode }),
   ({ league }) => ({ league }),
+  leagueFromCodeAnswer,
 );
 
 /** The user's teams, each with its whole league, in the user's order of his leagues. */
@@ -107,6 +114,7 @@ export const getOvlCollection = plainAction<void>(
   operation(T.GET_OVL_COLLECTION_START, T.GET_OVL_COLLECTION_SUCCESS, T.GET_OVL_COLLECTION_FAILURE),
   () => Server.Fantasy.getOvlCollection(),
   (answer) => ({ ovlCollection: answer }),
+  ovlCollectionAnswer,
 );
 
 /** The record `updateVirtualTeam` takes: a logo field only when it holds a text. */
