@@ -88,3 +88,13 @@ export type {
   CardReplacePlayerProps,
   ReplaceCardEntry,
 } from './CardReplacePlayer';
+export { CardBonusDCaptain } from './CardBonusDCaptain';
+export { CardBonus16Man } from './CardBonus16Man';
+export type { CardBonusProps } from './CardBonusFrame';
+export { BonusDCaptainModal, bonusChoices } from './BonusDCaptainModal';
+export type { BonusModalEntry, BonusModalProps } from './BonusDCaptainModal';
+export { Bonus16ManModal } from './Bonus16ManModal';
+export { CardBonusPoints, pointsText } from './CardBonusPoints';
+export type { CardBonusPointsProps } from './CardBonusPoints';
+export { CardBonusEmpty } from './CardBonusEmpty';
+export type { CardBonusEmptyProps } from './CardBonusEmpty';

@@ -1,0 +1,130 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Text } from '../Text';
+import type { TxKey } from '../../i18n/i18n';
+import { color } from '../../theme';
+
+export interface CardBonusProps {
+  /** Bonuses of this kind left, shown in the disc; 0 when not given. */
+  available?: number | null;
+  /** The bonus is on a player of the line-up: dark card, orange underline. */
+  selected?: boolean;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** The underline strip below the card. */
+  separator?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** How one line-up bonus card differs from the other. */
+export interface BonusCardLook {
+  tx: TxKey;
+  picture: ImageSourcePropType;
+  /** The picture's width over its height. */
+  pictureRatio: number;
+  /** The disc's share of its column. */
+  discShare: `${number}%`;
+  /** The picture: 70 units wide in a column of weight 4, or the whole of a column of weight 2. */
+  wide: boolean;
+  testID: string;
+}
+
+const doNothing = () => undefined;
+
+/** A line-up bonus card: the count left in an orange disc, the bonus's picture and its name. */
+export function CardBonusFrame({
+  look,
+  available,
+  selected = false,
+  onPress = doNothing,
+  disabled = false,
+  separator = true,
+  containerStyle,
+  testID = look.testID,
+}: CardBonusProps & { look: BonusCardLook }) {
+  const count = typeof available === 'number' && Number.isFinite(available) ? available : 0;
+  return (
+    <View style={[styles.outer, containerStyle]} testID={testID}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        aria-disabled={disabled}
+        aria-selected={selected}
+        disabled={disabled}
+        onPress={() => onPress()}
+        style={[styles.card, selected ? styles.selected : null]}
+        testID={`${testID}.card`}
+      >
+        <View style={styles.discColumn}>
+          <View style={[styles.disc, { width: look.discShare }]}>
+            <Text style={styles.discText} text={String(count)} testID={`${testID}.available`} />
+          </View>
+        </View>
+        <View style={look.wide ? styles.pictureColumnWide : styles.pictureColumn}>
+          <Image
+            source={look.picture}
+            resizeMode="contain"
+            style={[
+              look.wide ? styles.pictureWide : styles.picture,
+              { aspectRatio: look.pictureRatio },
+            ]}
+            testID={`${testID}.picture`}
+          />
+        </View>
+        <View style={styles.labelColumn}>
+          <Text
+            tx={look.tx}
+            style={[styles.label, look.wide ? styles.labelCentred : null]}
+            testID={`${testID}.label`}
+          />
+        </View>
+      </TouchableOpacity>
+      {separator ? (
+        <View
+          style={[styles.underline, selected ? styles.underlineSelected : null]}
+          testID={`${testID}.underline`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { flex: 1, marginTop: 10, marginBottom: 10, marginRight: 5, marginLeft: 10 },
+  card: {
+    flex: 1,
+    minHeight: 50,
+    borderRadius: 5,
+    backgroundColor: color.COLOR_GREY_60708c,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 4,
+  },
+  selected: { backgroundColor: color.COLOR_BLUE_142655 },
+  discColumn: { flex: 1, padding: 5, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    aspectRatio: 1,
+    borderRadius: 999,
+    backgroundColor: color.COLOR_ORANGE_ed9706E6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  discText: { color: color.COLOR_BLUE_142655, fontWeight: 'bold', fontSize: 14 },
+  pictureColumn: { flex: 4, alignItems: 'center', justifyContent: 'center' },
+  pictureColumnWide: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 70, height: undefined },
+  pictureWide: { width: '100%', height: undefined },
+  labelColumn: { flex: 3, justifyContent: 'center', paddingRight: 4 },
+  label: { fontSize: 14 },
+  labelCentred: { textAlign: 'center' },
+  underline: { height: 5, marginTop: 4, borderRadius: 2, backgroundColor: 'transparent' },
+  underlineSelected: { backgroundColor: color.COLOR_ORANGE_ed9706E6 },
+});
