@@ -114,6 +114,23 @@ describe("the stand-in's refusals", () => {
       () => Server.Fantasy.createVirtualTeam({ leagueId: 'league-lobby', teamName: 'Sam II' }),
     ],
     [
+      'a team name that a member of the league holds, in other capitals and blanks',
+      'fantasyBackend.teamNameAlreadyTaken',
+      () =>
+        Server.Fantasy.createVirtualTeam({ leagueId: 'league-join', teamName: ' ada BLINDSIDE ' }),
+    ],
+    [
+      'an uploaded logo that is no picture data address',
+      'fantasyBackend.teamLogoTypeError',
+      () =>
+        Server.Fantasy.createVirtualTeam({
+          leagueId: 'league-join',
+          teamName: 'Sam XV',
+          teamLogoType: 'upload',
+          teamLogoUpload: 'file:///cache/logo.png',
+        }),
+    ],
+    [
       'confirming a draft squad of 13',
       'fantasyBackend.needMercatoCompletion',
       () => Server.Fantasy.confirmMercato({ leagueId: 'league-mercato' }),

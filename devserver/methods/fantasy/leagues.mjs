@@ -68,16 +68,30 @@ export default {
     },
 
     createVirtualTeam: (
-      { leagueId, teamName, teamLogoType, teamLogoCollection, teamLogoFacebook },
+      { leagueId, teamName, teamLogoType, teamLogoCollection, teamLogoFacebook, teamLogoUpload },
       ctx,
     ) => {
       const user = signedIn(ctx);
+      const logoGiven = {
+        collection: nonEmpty(teamLogoCollection),
+        facebook: nonEmpty(teamLogoFacebook),
+        upload: /^data:image\/(png|jpeg);base64,[A-Za-z0-9+/]+=*$/.test(teamLogoUpload ?? ''),
+      };
+      if (
+        teamLogoType !== undefined &&
+        !(Object.hasOwn(logoGiven, teamLogoType) && logoGiven[teamLogoType])
+      )
+        fail(400, 'fantasyBackend.teamLogoTypeError');
       const league = findLeague(ctx, leagueId);
       if (league.status !== 'initialization') fail(400, 'fantasyBackend.leagueAlreadyInitialized');
       if (league.users.includes(user._id)) fail(400, 'fantasyBackend.userAlreadyInLeague');
       if (league.joinedPlayers >= league.nbPlayers)
         fail(400, 'fantasyBackend.maxUsersNumberReached');
       if (!nonEmpty(teamName)) fail(400, 'fantasyBackend.missingTeamName');
+      // Two teams of one league may not share a name, whatever its case or outer blanks.
+      const name = teamName.trim().toLowerCase();
+      if (teamsOf(ctx, leagueId).some((one) => one.teamName.trim().toLowerCase() === name))
+        fail(400, 'fantasyBackend.teamNameAlreadyTaken');
       const team = {
         _id: newId('vt'),
         teamName: teamName.trim(),
