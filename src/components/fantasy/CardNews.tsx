@@ -42,6 +42,7 @@ export function CardNews({ news, locale }: CardNewsProps) {
           source={locale === 'fr' ? NEWS_SOURCE_LOGOS.fr : NEWS_SOURCE_LOGOS.en}
           style={styles.logo}
           resizeMode="contain"
+          role="img"
           accessibilityLabel={t('newsCard.provider')}
           testID="news.card.logo"
         />
@@ -50,7 +51,7 @@ export function CardNews({ news, locale }: CardNewsProps) {
         style={styles.toggle}
         onPress={() => setOpen((value) => !value)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         accessibilityLabel={t('newsCard.news')}
         hitSlop={10}
         testID="news.card.toggle"
