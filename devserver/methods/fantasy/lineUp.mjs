@@ -67,6 +67,10 @@ export default {
       const chosen =
         lineUp.find((entry) => `${game._id}-${entry.player}` === playerVirtualGameBindingId) ??
         fail(400, 'fantasyBackend.playerNotPresentInGame');
+      if (value && chosen.position > 15) fail(400, 'fantasyBackend.noRoleForSubstitutes');
+      const other = { captain: 'vice captain', 'vice captain': 'captain' }[role];
+      if (value && other && chosen.roles.includes(other))
+        fail(400, 'fantasyBackend.playerCannotBeBoth');
       for (const entry of lineUp) entry.roles = entry.roles.filter((name) => name !== role);
       if (value) chosen.roles.push(role);
       return {};
