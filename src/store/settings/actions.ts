@@ -1,3 +1,4 @@
+import type { z } from 'zod';
 import { Server } from '../../services/server';
 import {
   SET_USER_DATA,
@@ -69,7 +70,7 @@ export const updateUserData =
 async function changeCredentials(
   dispatch: AppDispatch,
   call: () => Promise<unknown>,
-  shape: typeof emailAnswer | typeof passwordAnswer,
+  shape: z.ZodType<object>,
 ): Promise<void> {
   dispatch({ type: UPDATE_USER_DATA_STATUS_START });
   try {
