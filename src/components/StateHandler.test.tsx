@@ -87,6 +87,30 @@ describe('CardError', () => {
     expect(JSON.stringify(consoleError.mock.calls)).not.toContain(raw);
   });
 
+  it.each<[string, string, string]>([
+    [
+      'an HTML page',
+      '<html><body><h1>502 Bad Gateway</h1></body></html>',
+      'Something went wrong. Please try again later.',
+    ],
+    ['a bare status word', 'Not Found', 'Something went wrong. Please try again later.'],
+    [
+      'a key no table holds',
+      'fantasyBackend.somethingNew',
+      'Something went wrong. Please try again later.',
+    ],
+    [
+      'no answer',
+      'Failed to fetch',
+      'The server could not be reached. Check your connection and try again.',
+    ],
+  ])('shows %s as a text of the tables, with no warning', (_case, error, text) => {
+    renderInLocale(<CardError error={error} />);
+    expect(screen.getByTestId('card.error.message')).toHaveTextContent(text);
+    expect(screen.queryByText(DEVELOPER_WARNING)).toBeNull();
+    expect(screen.queryByText(error)).toBeNull();
+  });
+
   it.each<[string, React.ComponentProps<typeof CardError>['error']]>([
     ['an empty message', ''],
     ['no error', undefined],

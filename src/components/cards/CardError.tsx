@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../Text';
-import { builtKey } from '../../i18n/i18n';
+import { failureText } from '../../i18n/failureText';
 import { spacing } from '../../theme';
 
 export const DEVELOPER_WARNING =
@@ -30,23 +30,30 @@ export interface CardErrorProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The standard error block: a server failure key translated, any other message as it stands. */
+/**
+ * The standard error block: a server failure key translated; a message in words as it stands,
+ * with the developer warning; a page, a bare status word or no answer at all as the general or
+ * "no connection" text, never raw.
+ */
 export function CardError({ error, style }: CardErrorProps) {
   const message = failureMessage(error);
-  const isKey = isTranslationKey(message);
+  const shown = failureText(message, { refusalAsText: true });
+  const untranslated = message !== '' && 'text' in shown;
   useEffect(() => {
     // The message itself may be a server's raw answer: only the fact is written to the console.
-    if (!isKey) console.error(`CardError: an untranslated message is shown. ${DEVELOPER_WARNING}`);
-  }, [isKey, message]);
+    if (untranslated) {
+      console.error(`CardError: an untranslated message is shown. ${DEVELOPER_WARNING}`);
+    }
+  }, [untranslated, message]);
 
   return (
     <View style={[styles.block, style]} testID="card.error.block">
-      {message === '' ? null : isKey ? (
-        <Text error tx={builtKey(message)} testID="card.error.message" />
-      ) : (
+      {message === '' ? null : (
         <>
-          <Text error text={message} testID="card.error.message" />
-          <Text error text={DEVELOPER_WARNING} testID="card.error.warning" />
+          <Text error {...shown} testID="card.error.message" />
+          {untranslated ? (
+            <Text error text={DEVELOPER_WARNING} testID="card.error.warning" />
+          ) : null}
         </>
       )}
     </View>
