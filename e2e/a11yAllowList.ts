@@ -43,6 +43,12 @@ export const FIXED_COLOURS: AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
+    target: /\.card\.[^.]+\.header\.(title|setOrderText)$/,
+    reason:
+      "a league card's header texts are navy #152654, bold 13, on its grey header bar #70778a: 3.27 : 1",
+  },
+  {
+    rule: 'color-contrast',
     target: /^footer\.box$/,
     reason:
       "the footer's notice and version are the kit's white text on its grey box #70778a: 4.48 : 1",

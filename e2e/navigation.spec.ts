@@ -11,6 +11,9 @@ test.describe('the signed-in side', () => {
     expect(await sawSignedOut()).toBe(false);
   });
 
+  // The first screens already built show their own page; the others their placeholder.
+  const BUILT_PAGES: Record<string, string> = { FantasyHome: 'fantasyHome.page' };
+
   test('each tab opens the first route of its stack', async ({ page }) => {
     await storeSignIn(page);
     await page.goto('/');
@@ -21,7 +24,9 @@ test.describe('the signed-in side', () => {
       ['News', 'NewsHome'],
     ] as [TabName, string][]) {
       await openTab(page, tab);
-      await expect(page.getByTestId(`placeholder.${firstRoute}.page`)).toBeVisible();
+      await expect(
+        page.getByTestId(BUILT_PAGES[firstRoute] ?? `placeholder.${firstRoute}.page`),
+      ).toBeVisible();
       await expectAccessible(page, `${tab} tab`);
       await expect(page.getByTestId(`mainTabs.${tab}.label`)).toHaveCSS(
         'color',

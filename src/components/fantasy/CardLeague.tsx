@@ -116,14 +116,24 @@ export function CardLeague({
   return (
     <View style={[styles.card, cardStyle]} testID={testID}>
       <View style={styles.header}>
-        <Text style={styles.headerText} tx="CardLeague.myleague" numberOfLines={1} />
+        <Text
+          style={styles.headerText}
+          tx="CardLeague.myleague"
+          numberOfLines={1}
+          testID={`${testID}.header.title`}
+        />
         <TouchableOpacity
           style={styles.setOrder}
           onPress={() => navigation.navigate('SetOrderLeague')}
           accessibilityRole="link"
           testID={`${testID}.header.setOrder`}
         >
-          <Text style={styles.headerText} tx="CardLeague.setOrder" numberOfLines={1} />
+          <Text
+            style={styles.headerText}
+            tx="CardLeague.setOrder"
+            numberOfLines={1}
+            testID={`${testID}.header.setOrderText`}
+          />
           <FontAwesomeIcon name="chevron-right" size={22} color={color.COLOR_ORANGE_ed9706} />
         </TouchableOpacity>
       </View>

@@ -51,16 +51,14 @@ const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
 
 /**
  * The body's one pressable area (a second press within a second is ignored, so a screen is never
- * opened twice); without `onPress` it takes no press at all.
+ * opened twice), named by the texts it shows; without `onPress` it takes no press at all.
  */
 export function BodyArea({
   onPress,
-  label,
   children,
   testID,
 }: {
   onPress?: () => void;
-  label: string;
   children: React.ReactNode;
   testID: string;
 }) {
@@ -76,7 +74,6 @@ export function BodyArea({
       style={styles.body}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={testID}
     >
       {children}

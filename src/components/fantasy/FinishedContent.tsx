@@ -18,7 +18,7 @@ const ID = 'cardLeague.finished';
 export function FinishedContent({ virtualTeam }: LeagueBodyProps) {
   const { league } = virtualTeam;
   return (
-    <BodyArea label={league.name} testID={`${ID}.body`}>
+    <BodyArea testID={`${ID}.body`}>
       <LeagueName name={league.name} size={16} testID={`${ID}.leagueName`} />
       <LogosPanel virtualTeam={virtualTeam} size={40} squareChampionship testID={`${ID}.panel`}>
         <Text

@@ -21,7 +21,7 @@ const ID = 'cardLeague.live';
 export function LiveContent({ virtualTeam }: LeagueBodyProps) {
   const { league } = virtualTeam;
   return (
-    <BodyArea label={league.name} testID={`${ID}.body`}>
+    <BodyArea testID={`${ID}.body`}>
       <LeagueName name={league.name} size={16} testID={`${ID}.leagueName`} />
       <LogosPanel virtualTeam={virtualTeam} size={55} squareChampionship testID={`${ID}.panel`}>
         <Text

@@ -64,7 +64,6 @@ export function MercatoContent({ virtualTeam, navigation }: LeagueBodyProps) {
           params: { leagueId: league._id, teamId: virtualTeam._id },
         })
       }
-      label={`${league.name}, ${round}`}
       testID={`${ID}.body`}
     >
       <LeagueName name={league.name} size={14} testID={`${ID}.leagueName`} />

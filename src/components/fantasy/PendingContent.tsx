@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from '../Text';
-import { useLocale } from '../../i18n/LocaleProvider';
 import {
   BodyArea,
   Caption,
@@ -17,7 +16,6 @@ const ID = 'cardLeague.pending';
 
 /** Teams still joining: how many have joined of the league's places. Opens the league's lobby. */
 export function PendingContent({ virtualTeam, navigation }: LeagueBodyProps) {
-  const { t } = useLocale();
   const { league } = virtualTeam;
   const joined = String(league.joinedPlayers ?? 0);
   const places = String(league.nbPlayers ?? 0);
@@ -29,7 +27,6 @@ export function PendingContent({ virtualTeam, navigation }: LeagueBodyProps) {
           params: { leagueId: league._id },
         })
       }
-      label={`${league.name}, ${t('fantasyHomeScreen.waitingPlayers')} ${joined} / ${places}`}
       testID={`${ID}.body`}
     >
       <LeagueName name={league.name} size={16} testID={`${ID}.leagueName`} />

@@ -9,7 +9,6 @@ export function PickTeamContent({ virtualTeam, navigation }: LeagueBodyProps) {
       onPress={() =>
         navigation.navigate('Fantasy', { screen: 'LeagueHome', params: { virtualTeam } })
       }
-      label={virtualTeam.league.name}
       testID="cardLeague.pickTeam.body"
     >
       <CardPickTeam
