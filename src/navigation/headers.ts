@@ -1,4 +1,5 @@
 // The stack headers, under their own names. A header that is built is exported here from its own
 // module in place of the placeholder.
 export { Header } from '../components/header';
-export { LeagueHeader, MercatoHeader, FinishedLeagueHeader } from '../screens/placeholders';
+export { LeagueHeader, FinishedLeagueHeader } from '../screens/placeholders';
+export { MercatoHeader } from '../screens/fantasy/draft/MercatoHeader';

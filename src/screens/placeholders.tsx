@@ -75,7 +75,6 @@ function placeholderHeader(headerName: string) {
 
 // Headers
 export const LeagueHeader = placeholderHeader('LeagueHeader');
-export const MercatoHeader = placeholderHeader('MercatoHeader');
 export const FinishedLeagueHeader = placeholderHeader('FinishedLeagueHeader');
 
 // News
@@ -103,7 +102,6 @@ export const LeagueCreationLobby = placeholderScreen('LeagueCreationLobby');
 export const WaitingLaunch = placeholderScreen('WaitingLaunch');
 
 // Fantasy: the auction draft
-export const MercatoHome = placeholderScreen('MercatoHome');
 export const MercatoBidding = placeholderScreen('MercatoBidding');
 export const MercatoDraft = placeholderScreen('MercatoDraft');
 export const MercatoPickPlayer = placeholderScreen('MercatoPickPlayer');

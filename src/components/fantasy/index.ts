@@ -98,3 +98,28 @@ export { CardBonusPoints, pointsText } from './CardBonusPoints';
 export type { CardBonusPointsProps } from './CardBonusPoints';
 export { CardBonusEmpty } from './CardBonusEmpty';
 export type { CardBonusEmptyProps } from './CardBonusEmpty';
+export {
+  MercatoBiddingStats,
+  biddingStatsCards,
+  SQUAD_SLOTS,
+} from './MercatoBiddingStats';
+export type { BiddingStatsCard, MercatoBiddingStatsProps } from './MercatoBiddingStats';
+export { MercatoFieldPlayer, MercatoFieldPlayerScreen } from './MercatoFieldPlayer';
+export type { MercatoFieldPlayerProps, MercatoFieldPlayerScreenProps } from './MercatoFieldPlayer';
+export { entryAtSlot, mercatoPlate, slotArray, slotState } from './MercatoFieldPlayerPlate';
+export type {
+  MercatoPlate,
+  MercatoSlotEntry,
+  MercatoSlotState,
+  MercatoSlots,
+} from './MercatoFieldPlayerPlate';
+export { MercatoSquad } from './MercatoSquad';
+export type { MercatoSquadProps, PickMercatoPlayer } from './MercatoSquad';
+export { MercatoBench } from './MercatoBench';
+export type { MercatoBenchProps } from './MercatoBench';
+export { MercatoTeamSquad } from './MercatoTeamSquad';
+export type { MercatoTeamSquadProps } from './MercatoTeamSquad';
+export { MercatoTeamBench } from './MercatoTeamBench';
+export type { MercatoTeamBenchProps } from './MercatoTeamBench';
+export { CardBetPlayer, CardBetPlayerC, bidDigits } from './CardBetPlayer';
+export type { BetCardEntry, CardBetPlayerCProps, CardBetPlayerProps } from './CardBetPlayer';

@@ -279,6 +279,13 @@ export const screens = {
     replace: 'Replace',
     auction: 'Change Auction',
   },
+  mercatoHeader: {
+    home: 'Draft home',
+    bidding: 'Bidding history',
+    draft: 'Draft order',
+    rules: 'Draft rules',
+    settings: 'Draft team settings',
+  },
 
   // League, line-up and bonuses
   leagueHome: {

@@ -281,6 +281,13 @@ export const screens: DeepPartial<Translations> = {
     replace: 'Remplacer',
     auction: "Modifier l'enchère",
   },
+  mercatoHeader: {
+    home: 'Accueil du Mercato',
+    bidding: 'Historique des enchères',
+    draft: 'Ordre du Mercato',
+    rules: 'Règles du Mercato',
+    settings: "Réglages de l'équipe du Mercato",
+  },
 
   // League, line-up and bonuses
   leagueHome: {

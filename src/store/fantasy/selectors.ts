@@ -53,3 +53,20 @@ export const selectOvlCollectionError = (state: RootState) => state.getOvlCollec
 export const selectFacebookPhotos = (state: RootState) => state.getFacebookPhotos.data;
 export const selectFacebookPhotosStatus = (state: RootState) => state.getFacebookPhotos.status;
 export const selectFacebookPhotosError = (state: RootState) => state.getFacebookPhotos.error;
+
+/** League id, then team id, to a draft team (the user's own and the others he looked at). */
+export const selectMercatoVirtualTeams = (state: RootState) => state.mercatoVirtualTeam.data;
+/** The id of the user's own draft team, and the state of its loading. */
+export const selectMyMercatoVirtualTeamId = (state: RootState) =>
+  state.getMyMercatoVirtualTeam.data;
+export const selectMyMercatoVirtualTeamStatus = (state: RootState) =>
+  state.getMyMercatoVirtualTeam.status;
+
+/** The bid in flight: its state, its refusal and the squad slot it is for. */
+export const selectBidOnPlayerStatus = (state: RootState) => state.bidOnPlayer.status;
+export const selectBidOnPlayerError = (state: RootState) => state.bidOnPlayer.error;
+export const selectBidOnPlayerSlot = (state: RootState) => state.bidOnPlayer.number;
+
+/** The confirmation of the user's draft squad. */
+export const selectConfirmMercatoStatus = (state: RootState) => state.confirmMercato.status;
+export const selectConfirmMercatoError = (state: RootState) => state.confirmMercato.error;

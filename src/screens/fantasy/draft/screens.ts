@@ -2,8 +2,8 @@
 // rules and the team settings.
 // A screen not built yet is served by its placeholder under the same name.
 
+export { MercatoHome } from './MercatoHome';
 export {
-  MercatoHome,
   MercatoBidding,
   MercatoDraft,
   MercatoPickPlayer,
