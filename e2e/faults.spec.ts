@@ -312,6 +312,31 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    // The leagues, fetched each time the Fantasy tab comes into view.
+    name: 'Fantasy hub',
+    key: 'Fantasy.getVirtualTeamStatuses',
+    signedIn: true,
+    async open(page) {
+      await page.goto('/');
+      await expect(byId(page, 'mainTabs.Fantasy.button')).toBeVisible();
+    },
+    step: (page) => byId(page, 'mainTabs.Fantasy.button').click(),
+    async failed(page, locale) {
+      // What could not be loaded, then why, each a text of the tables in the row's language.
+      const message = byId(page, 'fantasyHome.failure.message');
+      await expect(message).toBeVisible({ timeout: FAILURE_SHOWS_MS });
+      const [what, ...why] = (await message.innerText()).trim().split('\n');
+      expect(what).toBe(text(locale, 'fantasyHomeScreen.leaguesNotLoaded'));
+      expect(texts(locale, GENERAL)).toContain(why.join('\n'));
+      await expect(byId(page, 'fantasyHome.actions.joinLeague')).toBeVisible();
+    },
+    again: (page) => byId(page, 'fantasyHome.failure.retry').click(),
+    async succeeded(page) {
+      await expect(byId(page, /^fantasyHome\.card\.[^.]+$/)).toHaveCount(4);
+      await expect(byId(page, 'fantasyHome.failure.message')).toHaveCount(0);
+    },
+  },
+  {
     // A refresh the user does not ask for: it shows no message, and the list and its count stay
     // as the last good answer left them (never wiped, never doubled).
     name: 'notification list',
