@@ -18,6 +18,17 @@ export function format(date: Date | number | string, pattern = 'dd/MM/yyyy'): st
   return formatDate(value, pattern, { locale: dateLanguage() });
 }
 
+/**
+ * The date written by the pattern with English names whatever the app's language: the weekday
+ * names of the player profile are shown so, or used as keys under `day`. An invalid date gives an
+ * empty text.
+ */
+export function formatInEnglish(date: Date | number | string, pattern: string): string {
+  const value = typeof date === 'string' ? new Date(date) : date;
+  if (!isValid(value)) return '';
+  return formatDate(value, pattern, { locale: enGB });
+}
+
 /** The twelve month names in full, January first. */
 export function getMonthNames(): string[] {
   const { localize } = dateLanguage();

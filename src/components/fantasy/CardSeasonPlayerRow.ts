@@ -43,15 +43,17 @@ export function seasonPlayerColumns(season: SeasonRounds | null | undefined): Co
 }
 
 /**
- * The coming games, one per coming-week column: the table places each value by its column, so
- * extra games are dropped and missing ones leave their column empty rather than shifting every
- * later figure under another heading.
+ * The coming games, one per coming-week column (`count` at most, as `generateTableHeader` and
+ * `generateTableGWCells` are given): the table places each value by its column, so extra games
+ * are dropped and missing ones leave their column empty rather than shifting every later figure
+ * under another heading.
  */
 export function comingGameCells(
   nextRounds: readonly NextRound[] | null | undefined,
   season: SeasonRounds | null | undefined,
+  count = 3,
 ): (NextRound | undefined)[] {
-  return comingRounds(season).map((_, place) => nextRounds?.[place]);
+  return comingRounds(season, count).map((_, place) => nextRounds?.[place]);
 }
 
 /** The season table's single row; none without a season line. */

@@ -98,6 +98,23 @@ export { CardBonusPoints, pointsText } from './CardBonusPoints';
 export type { CardBonusPointsProps } from './CardBonusPoints';
 export { CardBonusEmpty } from './CardBonusEmpty';
 export type { CardBonusEmptyProps } from './CardBonusEmpty';
+export { CardMatchResult, CardMatchResultC } from './CardMatchResult';
+export type { CardMatchResultCProps, CardMatchResultProps } from './CardMatchResult';
+export type { CardMatchResultGame } from './CardMatchResultRules';
+export { CardTeam } from './CardTeam';
+export type { CardTeamProps, CardTeamVirtualTeam } from './CardTeam';
+export { CardPlayerContent, CardPlayerContentC } from './CardPlayerContent';
+export type { CardPlayerContentCProps, CardPlayerContentProps } from './CardPlayerContent';
+export { CardPlayerResults } from './CardPlayerResults';
+export type { CardPlayerResultsProps } from './CardPlayerResults';
+export { CardPlayerFixtures } from './CardPlayerFixtures';
+export type { CardPlayerFixturesProps } from './CardPlayerFixtures';
+export type { ProfileGame } from './CardPlayerContentRows';
+export { PlayerDetailsModal } from './PlayerDetailsModal';
+export type { PlayerDetailsModalProps } from './PlayerDetailsModal';
+export { PlayerDetailsCard } from './PlayerDetailsCard';
+export type { PlayerDetailsCardProps } from './PlayerDetailsCard';
+export type { PlayerDetailsRecord, TeamsById } from './PlayerDetailsCardRows';
 export {
   MercatoBiddingStats,
   biddingStatsCards,

@@ -34,3 +34,8 @@ export const selectPlayerSeasonStats = (state: RootState) =>
   state.championshipSeason.playerSeasonStats;
 export const selectPlayerSeasonStatsStatus = (state: RootState) =>
   state.championshipSeason.getPlayerSeasonStatsStatus;
+
+/** Player id to the games he has played this season and those his club has still to play. */
+export const selectPlayerFixtures = (state: RootState) => state.championshipSeason.playerFixtures;
+export const selectPlayerFixturesStatus = (state: RootState) =>
+  state.championshipSeason.getFixturesStatus;
