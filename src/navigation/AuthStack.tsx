@@ -10,7 +10,7 @@ import {
   SignUpForm,
   Terms,
 } from '../screens';
-import { authStackOptions } from './stackOptions';
+import { screenLayout, authStackOptions } from './stackOptions';
 import type { AuthStackParamList } from './types';
 
 const Stack = createStackNavigator<AuthStackParamList>();
@@ -18,7 +18,7 @@ const Stack = createStackNavigator<AuthStackParamList>();
 /** The logged-out side, shown while no sign-in token is stored. */
 export function AuthStack() {
   return (
-    <Stack.Navigator screenOptions={authStackOptions}>
+    <Stack.Navigator screenOptions={authStackOptions} screenLayout={screenLayout}>
       <Stack.Screen name="Home" component={Home} options={{ headerShown: false }} />
       <Stack.Screen name="SignUp" component={SignUp} />
       <Stack.Screen name="LogIn" component={LogIn} />

@@ -10,14 +10,14 @@ import {
   TeamStatistics,
   Ticketing,
 } from '../screens';
-import { tabStackOptions } from './stackOptions';
+import { screenLayout, tabStackOptions } from './stackOptions';
 import type { ChampStackParamList } from './types';
 
 const Stack = createStackNavigator<ChampStackParamList>();
 
 export function ChampStack() {
   return (
-    <Stack.Navigator screenOptions={tabStackOptions}>
+    <Stack.Navigator screenOptions={tabStackOptions} screenLayout={screenLayout}>
       <Stack.Screen name="ChampionshipsMenu" component={ChampionshipsMenu} />
       <Stack.Screen name="Tables" component={Tables} />
       <Stack.Screen name="Fixtures / Results" component={Results} />

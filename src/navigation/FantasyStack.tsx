@@ -41,7 +41,7 @@ import {
   WaitingLaunch,
 } from '../screens';
 import { FinishedLeagueHeader, LeagueHeader, MercatoHeader } from './headers';
-import { headerOf, tabStackOptions } from './stackOptions';
+import { headerOf, screenLayout, tabStackOptions } from './stackOptions';
 import type { FantasyStackParamList } from './types';
 
 const Stack = createStackNavigator<FantasyStackParamList>();
@@ -53,7 +53,7 @@ const league: StackNavigationOptions = { header: headerOf(LeagueHeader) };
 /** Several screens serve two routes, each route with the header of its part of the game. */
 export function FantasyStack() {
   return (
-    <Stack.Navigator screenOptions={tabStackOptions}>
+    <Stack.Navigator screenOptions={tabStackOptions} screenLayout={screenLayout}>
       <Stack.Screen name="FantasyHome" component={FantasyHome} />
       <Stack.Screen name="CreateLeagueSettings" component={CreateLeagueSettings} />
       <Stack.Screen name="CreateLeagueOptions" component={CreateLeagueOptions} />

@@ -1,14 +1,14 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Fixture, FullProfileHome, Live, LiveGame, LiveLeagueGame } from '../screens';
-import { tabStackOptions } from './stackOptions';
+import { screenLayout, tabStackOptions } from './stackOptions';
 import type { LiveStackParamList } from './types';
 
 const Stack = createStackNavigator<LiveStackParamList>();
 
 export function LiveStack() {
   return (
-    <Stack.Navigator screenOptions={tabStackOptions}>
+    <Stack.Navigator screenOptions={tabStackOptions} screenLayout={screenLayout}>
       <Stack.Screen name="Live" component={Live} />
       <Stack.Screen name="LiveFixture" component={Fixture} />
       <Stack.Screen name="FullProfileHome" component={FullProfileHome} />

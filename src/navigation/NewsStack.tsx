@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { NewsHome, NotificationsHistoryScreen, SetOrderLeagueScreen } from '../screens';
 import { splash } from '../services/splash';
-import { tabStackOptions } from './stackOptions';
+import { screenLayout, tabStackOptions } from './stackOptions';
 import type { NewsStackParamList } from './types';
 
 /** How long the boot splash stays once the tabs first show. */
@@ -16,7 +16,7 @@ export function NewsStack() {
     setTimeout(() => splash.hide(), SPLASH_HIDE_DELAY_MS);
   }, []);
   return (
-    <Stack.Navigator screenOptions={tabStackOptions}>
+    <Stack.Navigator screenOptions={tabStackOptions} screenLayout={screenLayout}>
       <Stack.Screen name="NewsHome" component={NewsHome} />
       <Stack.Screen name="notificationsHistory" component={NotificationsHistoryScreen} />
       <Stack.Screen name="SetOrderLeague" component={SetOrderLeagueScreen} />

@@ -20,14 +20,14 @@ import {
   Terms,
   TicketingScreen,
 } from '../screens';
-import { tabStackOptions } from './stackOptions';
+import { screenLayout, tabStackOptions } from './stackOptions';
 import type { SettingsStackParamList } from './types';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
 
 export function SettingsStack() {
   return (
-    <Stack.Navigator screenOptions={tabStackOptions}>
+    <Stack.Navigator screenOptions={tabStackOptions} screenLayout={screenLayout}>
       <Stack.Screen name="Settings" component={Settings} />
       <Stack.Screen name="DetailsScreen" component={DetailsScreen} />
       <Stack.Screen name="LanguageScreen" component={LanguageScreen} />

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import { color } from '../theme';
+import { ScreenBoundary } from '../screens/ScreenBoundary';
 import { Header } from './headers';
 
 type HeaderComponent = React.ComponentType<StackHeaderProps>;
@@ -25,3 +26,11 @@ export const authStackOptions: StackNavigationOptions = {
   header: headerOf(Header),
   headerMode: 'screen',
 };
+
+/**
+ * Every screen of every stack is drawn inside its own error boundary: a screen that fails while
+ * drawing gives way to a message and a retry, and the header and the tabs stay usable.
+ */
+export function screenLayout({ children }: { children: React.ReactElement }) {
+  return <ScreenBoundary>{children}</ScreenBoundary>;
+}
