@@ -171,8 +171,17 @@ export function Fraction({ left, right, testID }: { left: string; right: string;
 }
 
 /** A caption in capitals under a figure. */
-export function Caption({ tx, style }: { tx: TxKey; style?: StyleProp<TextStyle> }) {
-  return <Text style={[styles.caption, style]} tx={tx} numberOfLines={1} />;
+export function Caption({
+  tx,
+  lines = 1,
+  style,
+}: {
+  tx: TxKey;
+  /** The most lines it may take before it is cut. */
+  lines?: number;
+  style?: StyleProp<TextStyle>;
+}) {
+  return <Text style={[styles.caption, style]} tx={tx} numberOfLines={lines} />;
 }
 
 /** The line under the panel: the team's name on the left, the league's mode on the right. */

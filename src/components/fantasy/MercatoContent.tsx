@@ -43,7 +43,8 @@ function Counter({
         text={String(value)}
         testID={testID}
       />
-      <Caption tx={caption} style={styles.counterCaption} />
+      {/* Two lines, for the longer captions of the French table. */}
+      <Caption tx={caption} lines={2} style={styles.counterCaption} />
     </View>
   );
 }
