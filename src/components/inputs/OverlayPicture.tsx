@@ -35,6 +35,7 @@ export function OverlayPicture({
       <View style={styles.sheet}>
         <Pressable
           testID="pictureSheet.backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Cancel"
           style={StyleSheet.absoluteFill}
           onPress={handleToggleOverlay}

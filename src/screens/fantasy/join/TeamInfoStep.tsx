@@ -42,7 +42,7 @@ export interface TeamInfoStepProps {
 function ChoiceRow({ tx, onPress, testID }: { tx: TxKey; onPress: () => void; testID: string }) {
   return (
     <TouchableOpacity role="button" onPress={onPress} style={styles.choice} testID={testID}>
-      <Text tx={tx} style={styles.choiceText} numberOfLines={1} />
+      <Text tx={tx} style={styles.choiceText} numberOfLines={2} />
       <FontAwesomeIcon name="chevron-right" size={16} color={color.COLOR_ORANGE_ed9706} />
     </TouchableOpacity>
   );
@@ -125,7 +125,7 @@ export function TeamInfoStep({
 
       <Text tx="createLeagueScreen.teamLogo" style={styles.logoLabel} />
       <View style={styles.logoRow}>
-        <View style={styles.half}>
+        <View style={styles.choices}>
           <ChoiceRow
             tx="createLeagueScreen.selectOVLLibrary"
             onPress={() => onOpenLibrary(chooseLibraryPicture)}
@@ -137,7 +137,7 @@ export function TeamInfoStep({
             testID={`${testID}.logo.upload`}
           />
         </View>
-        <View style={[styles.half, styles.previewHalf]}>
+        <View style={styles.previewHalf}>
           {preview.uri ? (
             <MediaImage
               uri={preview.uri}
@@ -198,14 +198,15 @@ const styles = StyleSheet.create({
     marginBottom: spacing.small,
   },
   logoRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
-  half: { flex: 1, gap: spacing.small },
-  previewHalf: { alignItems: 'center' },
+  choices: { flex: 1, gap: spacing.small },
+  previewHalf: { flex: 1, alignItems: 'center' },
   choice: {
     minHeight: 40,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.tiny,
     paddingHorizontal: spacing.small,
+    paddingVertical: spacing.tiny,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: color.COLOR_TRANSPARENT_GREY,
     borderRadius: 6,
