@@ -239,7 +239,20 @@ function gamesOfPlayer(ctx, { championshipSeasonId, playerId }, played) {
         : game.status !== 'result',
     )
     .sort((a, b) => a.round - b.round)
-    .map((game) => gameRecord(ctx, game));
+    .map((game) => (played ? playedGameRecord(ctx, game, playerId) : gameRecord(ctx, game)));
+}
+
+// A game the player played, as the profile reads it: the line-up by ids (player and club) and
+// his own figures of the game.
+function playedGameRecord(ctx, game, playerId) {
+  const record = gameRecord(ctx, game);
+  const composition = (record.composition ?? []).map((entry) => ({
+    player: entry.player._id,
+    team: entry.team._id,
+    position: entry.position,
+  }));
+  const { player: _player, ...playerStats } = gameStatsRecord(statsOf(ctx, game._id, playerId));
+  return { ...record, composition, playerStats };
 }
 
 export default {

@@ -18,6 +18,7 @@ import { color } from '../../src/theme';
 import { kitLocale, startKitSession } from './session';
 import { FixtureKit, GameweekKit, NewsKit, SeasonCardKit } from './FieldKitSection';
 import { LiveCardsKit } from './LiveCardsKitSection';
+import { MATCH_CARD_ROUTES, MatchCardsKit, RouteEchoPage } from './MatchCardsKitSection';
 import { LongTableKit } from './TableKitSection';
 
 const store = startKitSession();
@@ -57,6 +58,7 @@ function KitPage() {
       <NewsKit />
       <FixtureKit />
       <LiveCardsKit />
+      <MatchCardsKit />
       <LongTableKit />
     </ScrollView>
   );
@@ -94,6 +96,9 @@ function KitRoot() {
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Kit" component={KitPage} />
             <Stack.Screen name="FullProfileHome" component={FullProfilePage} />
+            {MATCH_CARD_ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name} component={RouteEchoPage} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </LocaleProvider>

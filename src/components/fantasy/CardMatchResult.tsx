@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 14,
     marginHorizontal: spacing.small,
-    color: color.COLOR_ORANGE_ed9706E6,
+    color: color.COLOR_BLUE_152654,
   },
   avatar: { position: 'absolute', top: 15 },
   avatarHome: { left: 25 },

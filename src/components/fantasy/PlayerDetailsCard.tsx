@@ -29,7 +29,7 @@ export interface PlayerDetailsCardProps {
   currentRound?: number;
   /** The game is being played: its figures are drawn in the live orange. */
   isLive?: boolean;
-  selectedSeason?: (SeasonRounds & { _id?: string; [field: string]: unknown }) | null;
+  selectedSeason?: (SeasonRounds & { _id?: string }) | null;
   /** Called after the full profile is opened. */
   onPressAction?: () => void;
   teams?: TeamsById | null;
