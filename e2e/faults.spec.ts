@@ -136,6 +136,18 @@ async function pick(page: Page, picker: string, label: string) {
   await expect(sheet).toHaveCount(0);
 }
 
+/** A league of four places with one member: the sample user may join it. */
+const JOINABLE_CODE = 'MAUL246810';
+
+/** The Fantasy hub's way into joining a league, pressed once the leagues' cards are drawn. */
+async function openJoinLeague(page: Page) {
+  await page.goto('/');
+  await byId(page, 'mainTabs.Fantasy.button').click();
+  await expect(byId(page, 'fantasyHome.card.league-ingame')).toBeVisible();
+  await byId(page, 'fantasyHome.actions.joinLeague').click();
+  await expect(byId(page, 'joinLeague.page')).toBeVisible();
+}
+
 const NEW_EMAIL = 'sam.new@ovalith.test';
 const NEW_PASSWORD = 'Fly-half-10';
 let newcomer = 0;
@@ -291,6 +303,41 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    // A switch refused or unanswered shows again what the server holds, read back from it, so
+    // that the next press sends the change the user means.
+    name: 'topic switch',
+    key: 'Settings.updateUserSubscriptions',
+    signedIn: true,
+    async open(page, locale) {
+      await page.goto('/');
+      await openSettings(page, 'notifications');
+      await byId(page, 'notifications.providers.ovl').click();
+      await expect(byId(page, `subscriptions.topic.pickYourTeamAlert_${locale}`)).toBeEnabled();
+    },
+    async step(page) {
+      await page.getByTestId(/^subscriptions\.topic\.pickYourTeamAlert_..$/).click();
+    },
+    async failed(page, locale) {
+      const held = locale === 'en';
+      await expect(
+        byId(
+          page,
+          `subscriptions.topic.pickYourTeamAlert_${locale}.${held ? 'checked' : 'unchecked'}`,
+        ),
+      ).toBeVisible({ timeout: FAILURE_SHOWS_MS });
+    },
+    async succeeded(page, control, locale) {
+      const key = `pickYourTeamAlert_${locale}`;
+      const switched = locale !== 'en';
+      await expect
+        .poll(async () => (await serverUser(control)).subscriptions?.[key])
+        .toBe(switched);
+      await expect(
+        byId(page, `subscriptions.topic.${key}.${switched ? 'checked' : 'unchecked'}`),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'league order',
     key: 'Fantasy.getVirtualTeamStatuses',
     signedIn: true,
@@ -309,6 +356,71 @@ const SCREENS: Screen[] = [
     async succeeded(page) {
       await expect(byId(page, 'setOrderLeague.row.league')).toHaveCount(4);
       await expect(byId(page, 'setOrderLeague.error.box')).toHaveCount(0);
+    },
+  },
+  {
+    // Joining a league, step 1: the league named by an invitation code.
+    name: 'join a league, the code',
+    key: 'Fantasy.getLeagueFromCode',
+    signedIn: true,
+    async open(page) {
+      await openJoinLeague(page);
+      await byId(page, 'joinLeague.form.code').fill(JOINABLE_CODE);
+    },
+    step: (page) => byId(page, 'joinLeague.form.submit').click(),
+    async failed(page, locale) {
+      await expectReadable(byId(page, 'joinLeague.form.error'), locale, GENERAL);
+      await expect(byId(page, 'joinLeague.form.code')).toHaveValue(JOINABLE_CODE);
+    },
+    async succeeded(page) {
+      await expect(byId(page, 'joinLeagueInfo.page')).toBeVisible();
+    },
+  },
+  {
+    // Joining a league, step 2: the logo library, fetched each time it opens.
+    name: 'join a league, the logo library',
+    key: 'Fantasy.getOvlCollection',
+    signedIn: true,
+    async open(page) {
+      await openJoinLeague(page);
+      await byId(page, 'joinLeague.form.code').fill(JOINABLE_CODE);
+      await byId(page, 'joinLeague.form.submit').click();
+      await byId(page, 'joinLeagueInfo.form.teamName').fill('Maul Mates');
+    },
+    step: (page) => byId(page, 'joinLeagueInfo.logo.library').click(),
+    async failed(page, locale) {
+      await expectReadable(byId(page, 'ovlLibrary.failure.message'), locale, GENERAL);
+      await byId(page, 'Header.header.back').click();
+      await expect(byId(page, 'joinLeagueInfo.form.teamName')).toHaveValue('Maul Mates');
+    },
+    async succeeded(page) {
+      await expect(byId(page, 'ovlLibrary.grid.ovl-logo-1')).toBeVisible();
+      await expect(byId(page, 'ovlLibrary.failure.message')).toHaveCount(0);
+    },
+  },
+  {
+    // Joining a league, step 3: the team made in it.
+    name: 'join a league, the team',
+    key: 'Fantasy.createVirtualTeam',
+    signedIn: true,
+    async open(page) {
+      await openJoinLeague(page);
+      await byId(page, 'joinLeague.form.code').fill(JOINABLE_CODE);
+      await byId(page, 'joinLeague.form.submit').click();
+      await byId(page, 'joinLeagueInfo.form.teamName').fill('Maul Mates');
+      await byId(page, 'joinLeagueInfo.logo.library').click();
+      await byId(page, 'ovlLibrary.grid.ovl-logo-2').click();
+      await byId(page, 'joinLeagueInfo.form.submit').click();
+      await expect(byId(page, 'joinLeagueOptions.page')).toBeVisible();
+    },
+    step: (page) => byId(page, 'joinLeagueOptions.form.submit').click(),
+    async failed(page, locale) {
+      await expectReadable(byId(page, 'joinLeagueOptions.form.error'), locale, GENERAL);
+      await expect(byId(page, 'joinLeagueOptions.form.submit')).toBeVisible();
+    },
+    async succeeded(page) {
+      const lobby = /^(placeholder\.LeagueCreationLobby|leagueCreationLobby)\.page$/;
+      await expect(page.getByTestId(lobby).locator('visible=true')).toBeVisible();
     },
   },
   {
@@ -334,6 +446,30 @@ const SCREENS: Screen[] = [
     async succeeded(page) {
       await expect(byId(page, /^fantasyHome\.card\.[^.]+$/)).toHaveCount(4);
       await expect(byId(page, 'fantasyHome.failure.message')).toHaveCount(0);
+    },
+  },
+  {
+    // The live games of the user's leagues, which the hub's carousel waits for; the hub asks
+    // again each time it comes back into view.
+    name: "Fantasy hub's live games",
+    key: 'Live.getLiveVirtualGames',
+    signedIn: true,
+    async open(page) {
+      await page.goto('/');
+      await expect(byId(page, 'mainTabs.Fantasy.button')).toBeVisible();
+    },
+    step: (page) => byId(page, 'mainTabs.Fantasy.button').click(),
+    async failed(page, locale) {
+      await expectReadable(byId(page, 'card.error.message'), locale, GENERAL);
+      await expect(byId(page, 'fantasyHome.actions.joinLeague')).toBeVisible();
+    },
+    async again(page) {
+      await byId(page, 'mainTabs.News.button').click();
+      await byId(page, 'mainTabs.Fantasy.button').click();
+    },
+    async succeeded(page) {
+      await expect(byId(page, /^fantasyHome\.card\.[^.]+$/)).toHaveCount(4);
+      await expect(byId(page, 'card.error.message')).toHaveCount(0);
     },
   },
   {

@@ -36,6 +36,27 @@ describe('the Live tab actions', () => {
     expect(calls.map((call) => call.args)).toEqual([{ leagueId: null }, { leagueId: 'league-1' }]);
   });
 
+  it.each([
+    ['null', null],
+    ['a list', []],
+    ['a text', 'ok'],
+    ['a record without the games', {}],
+    ['games that are not a list', { virtualGames: 'vg-1' }],
+  ])('an answer that is %s fails and keeps the list held', async (_case, answer) => {
+    const store = initStore();
+    handle = () => ({ virtualGames: [liveGame('kept', 'x'), { league: 'no id' }] });
+    await store.dispatch(getVirtualGamesLiveEntries(null));
+    expect(store.getState().liveEntries.virtualEntries.data!.userVirtualGames).toEqual([
+      liveGame('kept', 'x'),
+    ]);
+    handle = () => answer;
+    await store.dispatch(getVirtualGamesLiveEntries(null));
+    const slice = store.getState().liveEntries.virtualEntries;
+    expect(slice.status).toBe('failure');
+    expect(slice.error).not.toMatch(/Cannot read|undefined|null/);
+    expect(slice.data!.userVirtualGames!.map((game) => game._id)).toEqual(['kept']);
+  });
+
   it('selects the Live tab season alone, and fails without a call for a championship not listed', async () => {
     const season = { _id: 's1', season: 2026 };
     handle = () => ({ selectedSeason: season });

@@ -1,16 +1,25 @@
+import { z } from 'zod';
 import { Server } from '../../services/server';
+import { checkedAnswer, listOf } from '../answers';
 import { runOperation } from '../serverAction';
 import { byPlayerId } from '../championship/helpers';
 import type { Championship, PlayerGameStats } from '../championship/records';
 import { UNKNOWN_CHAMPIONSHIP } from '../championship/selection';
 import type { AppThunk } from '../index';
-import type { LivePlayer } from './records';
+import type { LivePlayer, LiveVirtualGame } from './records';
 import {
   LIVE_SET_SELECTED_CHAMPIONSHIP_SEASON_FAILURE,
   LIVE_SET_SELECTED_CHAMPIONSHIP_SEASON_START,
 } from './types';
 
 const data = <D>(value: D) => ({ data: value });
+
+/** `getLiveVirtualGames`: a list of games; an entry without an id or a list of players is dropped. */
+const liveVirtualGamesAnswer = z.looseObject({
+  virtualGames: listOf(z.looseObject({ _id: z.string(), players: z.array(z.unknown()) })).transform(
+    (games) => games as unknown as LiveVirtualGame[],
+  ),
+});
 
 /** The real games of a season being played now. */
 export const getRealGamesLiveEntries =
@@ -26,7 +35,10 @@ export const getVirtualGamesLiveEntries =
   (leagueId: string | null | undefined): AppThunk =>
   (dispatch, getState) =>
     runOperation(dispatch, 'LIVE_GET_VIRTUAL_ENTRIES', async () => {
-      const answer = await Server.Live.getLiveVirtualGames({ leagueId: leagueId ?? null });
+      const answer = checkedAnswer(
+        liveVirtualGamesAnswer,
+        await Server.Live.getLiveVirtualGames({ leagueId: leagueId ?? null }),
+      );
       // Read when the answer is in, so that the other list, fetched meanwhile, stays.
       const previous = getState().liveEntries.virtualEntries.data;
       const key = leagueId ? 'leagueVirtualGames' : 'userVirtualGames';
