@@ -19,6 +19,7 @@ import { kitLocale, startKitSession } from './session';
 import { FixtureKit, GameweekKit, NewsKit, SeasonCardKit } from './FieldKitSection';
 import { LiveCardsKit } from './LiveCardsKitSection';
 import { MATCH_CARD_ROUTES, MatchCardsKit, RouteEchoPage } from './MatchCardsKitSection';
+import { LineUpKit } from './LineUpKitSection';
 import { LongTableKit } from './TableKitSection';
 
 const store = startKitSession();
@@ -59,6 +60,7 @@ function KitPage() {
       <FixtureKit />
       <LiveCardsKit />
       <MatchCardsKit />
+      <LineUpKit />
       <LongTableKit />
     </ScrollView>
   );

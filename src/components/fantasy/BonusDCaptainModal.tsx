@@ -206,7 +206,7 @@ export function LineUpBonusModal({
                 <TouchableOpacity
                   accessibilityRole="button"
                   onPress={remove}
-                  style={[styles.button, styles.red, styles.remove]}
+                  style={[styles.remove, styles.red]}
                   testID={`${id}.buttons.remove`}
                 >
                   <Text tx="BonusDCaptainModal.remove" style={styles.buttonText} />
@@ -275,7 +275,14 @@ const styles = StyleSheet.create({
   red: { backgroundColor: '#dc3545' },
   green: { backgroundColor: '#28a745' },
   grey: { backgroundColor: color.COLOR_GREY_6f778b },
-  remove: { flex: 0, width: '90%', marginTop: spacing.medium },
+  remove: {
+    width: '90%',
+    height: 40,
+    marginTop: spacing.medium,
+    borderRadius: radius.small,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { fontWeight: 'bold' },
 });
 

@@ -57,7 +57,7 @@ export function CardBonusFrame({
       <TouchableOpacity
         accessibilityRole="button"
         aria-disabled={disabled}
-        aria-selected={selected}
+        aria-pressed={selected}
         disabled={disabled}
         onPress={() => onPress()}
         style={[styles.card, selected ? styles.selected : null]}

@@ -179,15 +179,16 @@ export function CardReplacePlayerC({
         </View>
       )}
       {close ? (
-        <FontAwesomeIcon
-          name="close"
-          size={20}
-          color={color.COLOR_BLUE_444e81}
-          onPress={onPressClose}
-          style={styles.close}
-          accessibilityLabel={String(t('a11y.close'))}
-          testID="cardReplacePlayer.close"
-        />
+        <View style={styles.close}>
+          <FontAwesomeIcon
+            name="close"
+            size={20}
+            color={color.COLOR_BLUE_444e81}
+            onPress={onPressClose}
+            accessibilityLabel={String(t('a11y.close'))}
+            testID="cardReplacePlayer.close"
+          />
+        </View>
       ) : null}
     </View>
   );

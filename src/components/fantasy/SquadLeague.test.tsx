@@ -119,7 +119,14 @@ describe('the league pitch and bench', () => {
         'squadLeague.row.5-4',
         'squadLeague.row.3-2-1',
       ]),
-    ).toEqual([[14, 15, 11], [13, 12], [10, 9], [7, 8, 6], [5, 4], [3, 2, 1]]);
+    ).toEqual([
+      [14, 15, 11],
+      [13, 12],
+      [10, 9],
+      [7, 8, 6],
+      [5, 4],
+      [3, 2, 1],
+    ]);
     expect(rowsOf(['benchLeague.row.16-17-18-19', 'benchLeague.row.20-21-22-23'])).toEqual([
       [16, 17, 18, 19],
       [20, 21, 22, 23],
