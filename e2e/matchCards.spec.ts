@@ -115,7 +115,8 @@ test("the full profile lists the player's games of the stand-in season, latest f
   const points = await latest
     .getByTestId('cardPlayerResults.row.game-prem-r3-1.points')
     .innerText();
-  expect(Number(points)).not.toBeNaN();
+  // His points of that game, from the stand-in's game statistics.
+  expect(points).toMatch(/^-?\d+$/);
   await latest.click();
   const stats = page.getByTestId('cardPlayerResults.row.game-prem-r3-1.stats.table');
   await expect(stats.getByTestId(/scrolled\.row\.0$/)).toBeVisible();

@@ -4,7 +4,11 @@
 import { startDevServer, DevServer } from './devserver';
 import { registerServer } from '../src/services/server';
 import { initStore } from '../src/store';
-import { getGameComposition, getPlayersSeasonStats } from '../src/store/championship/actions';
+import {
+  getFixtures,
+  getGameComposition,
+  getPlayersSeasonStats,
+} from '../src/store/championship/actions';
 import { SET_SELECTED_SEASON_SUCCESS } from '../src/store/championship/types';
 
 let server: DevServer;
@@ -34,6 +38,29 @@ describe('championship data from the stand-in server', () => {
 
     const asked = (await server.control('requests')).requests.map((r: any) => r.key);
     expect(asked.slice(-1)).toEqual(['Championship.getPlayersSeasonStatsByIds']);
+  });
+
+  it("gives a player's played games with his figures and the line-up by ids, and his club's games to come", async () => {
+    const store = initStore();
+    await store.dispatch(
+      getFixtures({ playerId: 'player-bath-10', championshipSeasonId: 'season-prem-2026' }),
+    );
+    const { results, upcoming } = store.getState().championshipSeason.playerFixtures[
+      'player-bath-10'
+    ] as unknown as {
+      results: { round: number; playerStats: { totalPoints: number }; composition: unknown[] }[];
+      upcoming: { round: number }[];
+    };
+    expect(results.map((game) => game.round)).toEqual([1, 2, 3]);
+    for (const game of results) {
+      expect(typeof game.playerStats.totalPoints).toBe('number');
+      expect(game.composition).toContainEqual({
+        player: 'player-bath-10',
+        team: 'team-bath',
+        position: 10,
+      });
+    }
+    expect(upcoming.map((game) => game.round)).toEqual([4, 5, 6]);
   });
 
   it('fails with the server key for a game it does not know', async () => {
