@@ -110,7 +110,7 @@ interface Screen {
 }
 
 /** The element on show: a tab left behind keeps its own header in the page, hidden. */
-const byId = (page: Page, id: string) => page.getByTestId(id).locator('visible=true');
+const byId = (page: Page, id: string | RegExp) => page.getByTestId(id).locator('visible=true');
 
 async function openSettings(page: Page, entry: string) {
   await byId(page, 'mainTabs.Settings.button').click();
@@ -388,8 +388,15 @@ const SCREENS: Screen[] = [
       await byId(page, 'joinLeagueInfo.form.teamName').fill('Maul Mates');
     },
     step: (page) => byId(page, 'joinLeagueInfo.logo.library').click(),
-    async failed(page, locale) {
-      await expectReadable(byId(page, 'ovlLibrary.failure.message'), locale, GENERAL);
+    async failed(page, locale, fault) {
+      if (fault.name === '200 with []') {
+        // An empty library is an answer like any other: no picture to choose, and no failure.
+        await expect(byId(page, 'ovlLibrary.page')).toBeVisible();
+        await expect(byId(page, 'ovlLibrary.loading.card')).toHaveCount(0);
+        await expect(byId(page, 'ovlLibrary.failure.message')).toHaveCount(0);
+      } else {
+        await expectReadable(byId(page, 'ovlLibrary.failure.message'), locale, GENERAL);
+      }
       await byId(page, 'Header.header.back').click();
       await expect(byId(page, 'joinLeagueInfo.form.teamName')).toHaveValue('Maul Mates');
     },
