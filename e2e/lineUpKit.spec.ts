@@ -176,7 +176,7 @@ for (const locale of ['en', 'fr'] as const) {
     await expect(section.getByTestId('cardBonus16Man.available')).toHaveText('2');
     await expect(section.getByTestId('kit.lineUp.points.bonus.points')).toHaveText('+3 pts');
     await expect(section.getByTestId('kit.lineUp.points.malus.points')).toHaveText('-5 pts');
-    await expect(section.getByTestId('cardBonusEmpty')).toBeVisible();
+    await expect(section.getByTestId('kit.lineUp.empty.center')).toBeVisible();
 
     expect(await rawKeys(section)).toEqual([]);
     expect(await clippedTexts(section)).toEqual([]);

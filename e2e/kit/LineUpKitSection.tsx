@@ -148,7 +148,10 @@ export function LineUpKit() {
       <View style={styles.row}>
         <CardBonusPoints points={3} tx="LeagueHome.bonus" testID="kit.lineUp.points.bonus" />
         <CardBonusPoints points={-5} tx="LeagueHome.bonus" testID="kit.lineUp.points.malus" />
-        <CardBonusEmpty center />
+      </View>
+      <View style={styles.row}>
+        <CardBonusEmpty left testID="kit.lineUp.empty.left" />
+        <CardBonusEmpty center testID="kit.lineUp.empty.center" />
       </View>
       <BonusDCaptainModal {...dialogProps('double captain')} />
       <Bonus16ManModal {...dialogProps('16th man')} />

@@ -69,15 +69,19 @@ export function CardBonusFrame({
           </View>
         </View>
         <View style={look.wide ? styles.pictureColumnWide : styles.pictureColumn}>
-          <Image
-            source={look.picture}
-            resizeMode="contain"
+          <View
             style={[
               look.wide ? styles.pictureWide : styles.picture,
               { aspectRatio: look.pictureRatio },
             ]}
-            testID={`${testID}.picture`}
-          />
+          >
+            <Image
+              source={look.picture}
+              resizeMode="contain"
+              style={styles.fill}
+              testID={`${testID}.picture`}
+            />
+          </View>
         </View>
         <View style={styles.labelColumn}>
           <Text
@@ -120,8 +124,10 @@ const styles = StyleSheet.create({
   discText: { color: color.COLOR_BLUE_142655, fontWeight: 'bold', fontSize: 14 },
   pictureColumn: { flex: 4, alignItems: 'center', justifyContent: 'center' },
   pictureColumnWide: { flex: 2, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 70, height: undefined },
-  pictureWide: { width: '100%', height: undefined },
+  // The picture's box takes its height from its width and the picture's proportions.
+  picture: { width: 70 },
+  pictureWide: { width: '100%' },
+  fill: { width: '100%', height: '100%' },
   labelColumn: { flex: 3, justifyContent: 'center', paddingRight: 4 },
   label: { fontSize: 14 },
   labelCentred: { textAlign: 'center' },

@@ -39,7 +39,12 @@ export function CardBonusPoints({
         testID={`${testID}.card`}
       >
         <View style={styles.pointsBox}>
-          <Text style={styles.points} text={pointsText(points)} testID={`${testID}.points`} />
+          <Text
+            style={styles.points}
+            numberOfLines={1}
+            text={pointsText(points)}
+            testID={`${testID}.points`}
+          />
         </View>
         <View style={styles.labelBox}>
           {tx ? <Text tx={tx} style={styles.label} testID={`${testID}.label`} /> : null}
