@@ -1,6 +1,7 @@
 // Long lists: a 600-row player table drawn by the app's table widget, by the widget as it was when
 // it drew every row (bench/lists/OldTable.tsx), and the same rows in a plain windowed list: DOM
-// nodes, JS heap, mount time, and whether row 500 can be reached by code.
+// nodes and JS heap once the list has gone idle, mount time, and whether row 500 can be reached
+// by code.
 //   node bench/lists.bench.mjs   runs this part alone (after bash scripts/bench.sh has installed
 //   what it needs); bench/run.mjs runs it with the others.
 import { execFileSync, spawn } from 'node:child_process';
@@ -8,9 +9,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const PORT = Number(process.env.BENCH_LISTS_PORT ?? 8793);
+let PORT = Number(process.env.BENCH_LISTS_PORT ?? 8793);
 
-function exportLists(root, out) {
+function exportLists(root, out, env) {
   const project = path.join(root, 'bench', 'lists');
   const modules = path.join(project, 'node_modules');
   if (!fs.existsSync(modules)) fs.symlinkSync(path.join(root, 'node_modules'), modules);
@@ -20,7 +21,7 @@ function exportLists(root, out) {
       ['expo', 'export', '--platform', 'web', '--output-dir', path.join(out, 'lists')],
       {
         cwd: project,
-        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+        env: env ?? { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
         stdio: ['ignore', 'ignore', 'inherit'],
       },
     );
@@ -35,6 +36,24 @@ async function measure(browser, mode) {
   const cdp = await context.newCDPSession(page);
   await page.goto(`http://127.0.0.1:${PORT}/?mode=${mode}`);
   await page.waitForFunction(() => window.__bench !== undefined, null, { timeout: 60_000 });
+  // A windowed list keeps adding rows after its first frame: the nodes are counted once their
+  // number has not moved for half a second, with the browser idle.
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let last = -1;
+        let still = 0;
+        const sample = () =>
+          requestIdleCallback(() => {
+            const count = document.getElementsByTagName('*').length;
+            still = count === last ? still + 1 : 0;
+            last = count;
+            if (still >= 5) resolve();
+            else setTimeout(sample, 100);
+          });
+        sample();
+      }),
+  );
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const { mountMs, nodes } = await page.evaluate(() => ({
@@ -54,8 +73,9 @@ async function measure(browser, mode) {
   return { mountMs, nodes, heap: usedSize, reached };
 }
 
-export async function run({ root, out, launchChromium }) {
-  exportLists(root, out);
+export async function run({ root, out, launchChromium, env, port }) {
+  if (port && !process.env.BENCH_LISTS_PORT) PORT = port;
+  exportLists(root, out, env);
   const server = spawn(
     process.execPath,
     [

@@ -8,7 +8,8 @@ export async function run({ root, out }) {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  const figures = JSON.parse(fs.readFileSync(path.join(out, 'live.json'), 'utf8'));
+  // bench/liveRenders.bench.tsx writes beside itself, whatever export folder the run uses.
+  const figures = JSON.parse(fs.readFileSync(path.join(root, 'bench', 'out', 'live.json'), 'utf8'));
   return [
     [
       'live: 1,000 events on 1 key of 50, renders of its subscriber',
