@@ -35,8 +35,8 @@ export function OverlayPicture({
       <View style={styles.sheet}>
         <Pressable
           testID="pictureSheet.backdrop"
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
+          role="button"
+          aria-label="Cancel"
           style={StyleSheet.absoluteFill}
           onPress={handleToggleOverlay}
         />
