@@ -247,6 +247,36 @@ describe('the role card', () => {
     expect(screen.queryByTestId('cardReplacePlayer.roles')).toBeNull();
   });
 
+  it("asks for a role with the player's id and the entry's own id, each in its field", () => {
+    const asked: unknown[] = [];
+    renderWithProviders(
+      <CardReplacePlayerC
+        {...props({
+          setRoleToPlayer: (args) => asked.push(args),
+          gamePlayer: entry(8, ['kicker']),
+        })}
+      />,
+    );
+    fireEvent.press(box('vicecaptain'));
+    fireEvent.press(box('kicker'));
+    expect(asked).toEqual([
+      {
+        virtualGameId: 'vg-1',
+        playerId: 'player-8',
+        playerVirtualGameBindingId: 'binding-8',
+        role: 'vice captain',
+        value: true,
+      },
+      {
+        virtualGameId: 'vg-1',
+        playerId: 'player-8',
+        playerVirtualGameBindingId: 'binding-8',
+        role: 'kicker',
+        value: false,
+      },
+    ]);
+  });
+
   it('shows the close mark only when asked, and it calls its handler', () => {
     let closed = 0;
     const { rerender } = renderWithProviders(<CardReplacePlayerC {...props()} />);
