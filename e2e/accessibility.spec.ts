@@ -95,6 +95,8 @@ for (const language of ['en', 'fr'] as Language[]) {
         );
         await page.waitForLoadState('networkidle');
         await check(`${tab} tab`);
+        // The other tabs' screens are out of the page: only the shown stack's bell can be reached.
+        await expect(page.getByTestId('Header.header.bell').locator('visible=true')).toHaveCount(1);
       }
 
       await page.getByTestId('mainTabs.Settings.button').click();
@@ -143,6 +145,35 @@ for (const language of ['en', 'fr'] as Language[]) {
       }
       // The list was read: the next journey starts from the sample state again.
       await control('reset');
+    });
+
+    test('the join-league screens pass the accessibility check', async ({ page }) => {
+      test.setTimeout(60_000);
+      const check = (name: string) => expectAccessible(page, `${name} (${language})`);
+      const shown = (id: string) => page.getByTestId(id).locator('visible=true');
+      await storeSignIn(page, { user: { ...SAMPLE_USER, locale: language } });
+      await page.goto('/');
+      await page.getByTestId('mainTabs.Fantasy.button').click();
+      await expect(shown('fantasyHome.card.league-ingame')).toBeVisible();
+      await shown('fantasyHome.actions.joinLeague').click();
+      await expect(shown('joinLeague.page')).toBeVisible();
+      await check('join a league, the code');
+      await shown('joinLeague.form.code').fill('MAUL246810');
+      await shown('joinLeague.form.submit').click();
+      await expect(shown('joinLeagueInfo.page')).toBeVisible();
+      await check('join a league, the name and logo');
+      await shown('joinLeagueInfo.logo.library').click();
+      await expect(shown('ovlLibrary.grid.ovl-logo-1')).toBeVisible();
+      await check('the logo library');
+      await shown('ovlLibrary.grid.ovl-logo-1').click();
+      await shown('joinLeagueInfo.logo.upload').click();
+      await expect(page.getByTestId('pictureSheet.choices.cancel')).toBeVisible();
+      await check('the picture sheet');
+      await page.getByTestId('pictureSheet.choices.cancel').click();
+      await shown('joinLeagueInfo.form.teamName').fill('Maul Mates');
+      await shown('joinLeagueInfo.form.submit').click();
+      await expect(shown('joinLeagueOptions.page')).toBeVisible();
+      await check('join a league, the team');
     });
   });
 }
