@@ -134,11 +134,14 @@ test.describe('the Fantasy hub', () => {
     await back(page);
   });
 
-  test('the three ways in open their screens', async ({ page }) => {
+  test('the three ways in open their screens', async ({ page, control }) => {
     await storeSignIn(page);
     await page.goto('/');
     await openTab(page, 'Fantasy');
     await expect(card(page, 'league-ingame')).toBeVisible();
+    const joinLeague = shown(page, 'fantasyHome.actions.joinLeague');
+    const top = async () => (await joinLeague.boundingBox())?.y;
+    const placed = await top();
     for (const [id, route] of [
       ['startNewLeague', 'CreateLeagueSettings'],
       ['joinLeague', 'JoinLeague'],
@@ -146,7 +149,13 @@ test.describe('the Fantasy hub', () => {
     ]) {
       await shown(page, `fantasyHome.actions.${id}`).click();
       await expect(routePage(page, route)).toBeVisible();
+      await control('override', { key: 'Fantasy.getVirtualTeamStatuses', delayMs: 800, times: 1 });
       await back(page);
+      // The leagues are fetched again: the buttons stay where they were meanwhile.
+      await expect(shown(page, 'fantasyHome.loading.card')).toBeVisible();
+      expect(await top()).toBe(placed);
+      await expect(card(page, 'league-ingame')).toBeVisible();
+      expect(await top()).toBe(placed);
     }
   });
 

@@ -11,7 +11,7 @@ import { createCarouselMotion } from '../carousel/carouselMotion';
 import { withLiveLeagues, type WithLiveLeaguesProps } from '../live/bindings';
 import type { StatusVirtualTeam } from '../../store/fantasy/records';
 import { color, spacing } from '../../theme';
-import { CardLeague } from './CardLeague';
+import { CARD_LEAGUE_HEIGHT, CardLeague } from './CardLeague';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -93,13 +93,17 @@ export const LeagueCarousel = withLiveLeagues<LeagueCarouselProps & WithLiveLeag
 );
 
 const DOT = 8;
+const DOTS_MARGIN = 10;
+
+/** The carousel's height: a card, then its row of dots with their space above and below. */
+export const LEAGUE_CAROUSEL_HEIGHT = CARD_LEAGUE_HEIGHT + DOT + 2 * DOTS_MARGIN;
 
 const styles = StyleSheet.create({
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',
     gap: spacing.small,
-    marginVertical: 10,
+    marginVertical: DOTS_MARGIN,
   },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
   active: { backgroundColor: color.COLOR_BLUE_152654 },

@@ -59,7 +59,7 @@ export { ProgressBar } from './ProgressBar';
 export type { ProgressBarProps } from './ProgressBar';
 export { CardLeague, leagueCardBody } from './CardLeague';
 export type { CardLeagueProps, LeagueCardBody } from './CardLeague';
-export { LeagueCarousel, LeagueCarouselC } from './LeagueCarousel';
+export { LEAGUE_CAROUSEL_HEIGHT, LeagueCarousel, LeagueCarouselC } from './LeagueCarousel';
 export type { LeagueCarouselProps } from './LeagueCarousel';
 export { PendingContent } from './PendingContent';
 export { MercatoContent } from './MercatoContent';

@@ -5,6 +5,7 @@ import {
   Button,
   CardLoading,
   Footer,
+  LEAGUE_CAROUSEL_HEIGHT,
   LeagueCarousel,
   LinearGradientBackground,
   OutlinedButton,
@@ -87,6 +88,9 @@ export function FantasyHomeScreen({
     (event: LayoutChangeEvent) => setFooterHeight(event.nativeEvent.layout.height),
     [],
   );
+  // While the leagues shown are fetched again, the loading card keeps the carousel's room, so the
+  // buttons under it do not move under the user's finger.
+  const loadingRoom = teams.length > 0 ? LEAGUE_CAROUSEL_HEIGHT : undefined;
 
   return (
     <View style={styles.screen} testID="fantasyHome.page">
@@ -101,7 +105,9 @@ export function FantasyHomeScreen({
             <LeagueCarousel virtualTeamStatuses={teams} testID="fantasyHome" />
           </View>
         ) : null}
-        {status === STATUS_LOADING ? <CardLoading testID="fantasyHome.loading.card" /> : null}
+        {status === STATUS_LOADING ? (
+          <CardLoading height={loadingRoom} testID="fantasyHome.loading.card" />
+        ) : null}
         {status === STATUS_FAILURE ? (
           <LeaguesFailure error={error} onRetry={fetchStatuses} />
         ) : null}
@@ -149,7 +155,12 @@ export function FantasyHome({ navigation }: Pick<FantasyScreenProps<'FantasyHome
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: spacing.small },
-  carouselArea: { maxHeight: CAROUSEL_MAX_HEIGHT, overflow: 'hidden' },
+  // The same room while the live games load inside it.
+  carouselArea: {
+    minHeight: LEAGUE_CAROUSEL_HEIGHT,
+    maxHeight: CAROUSEL_MAX_HEIGHT,
+    overflow: 'hidden',
+  },
   pill: { marginTop: spacing.small, marginBottom: spacing.medium },
   pillText: { fontSize: fontSize.title, paddingVertical: spacing.tiny },
   button: { marginBottom: spacing.medium, minHeight: 44 },
