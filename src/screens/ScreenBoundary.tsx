@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from '../components';
+// Each piece from its own module: the kit's index would bring every piece into the first load.
+import { Button } from '../components/buttons/Button';
+import { Text } from '../components/Text';
 import { color, fontSize, spacing } from '../theme';
 
 interface Props {
