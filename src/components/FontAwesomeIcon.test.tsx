@@ -1,7 +1,13 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import glyphStyles from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
-import FontAwesomeIcon, { configureFontAwesomePro, resolveGlyph } from './FontAwesomeIcon';
+import fs from 'fs';
+import path from 'path';
+import FontAwesomeIcon, {
+  BRAND_GLYPHS,
+  configureFontAwesomePro,
+  resolveGlyph,
+} from './FontAwesomeIcon';
 
 // Every glyph name the screens draw with the app's icon font.
 const namesInUse = [
@@ -78,10 +84,40 @@ describe('FontAwesomeIcon', () => {
     expect(resolveGlyph(name)).toEqual({ glyph, style });
   });
 
-  it('sets the icon font up once', async () => {
+  it('sets up once the solid face alone, the one the first screens draw', async () => {
+    const { loadAsync } = jest.requireMock('expo-font') as { loadAsync: jest.Mock };
+    loadAsync.mockClear();
     const first = configureFontAwesomePro();
     expect(configureFontAwesomePro()).toBe(first);
     await expect(first).resolves.toBe(true);
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(Object.keys(loadAsync.mock.calls[0][0])).toEqual(['FontAwesome5Free-Solid']);
+  });
+
+  it('draws from the brands face every brand mark that the code names', () => {
+    // Quoted names in the code that are brand marks of the free edition, in the files that draw
+    // this icon font (directly or through an icon record of type "font-awesome"). A brand mark
+    // left out of the table would be looked for in the solid face, which does not have it.
+    const notIcons = new Set(['android', 'react', 'line', 'pushed', 'font-awesome']);
+    const brands = new Set(glyphStyles.brands);
+    const sourceFiles = (folder: string): string[] =>
+      fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+        const full = path.join(folder, entry.name);
+        if (entry.isDirectory()) return sourceFiles(full);
+        return /\.tsx?$/.test(entry.name) && !entry.name.includes('.test.') ? [full] : [];
+      });
+    const named = new Set<string>();
+    for (const file of sourceFiles(path.join(__dirname, '..'))) {
+      const source = fs.readFileSync(file, 'utf8');
+      if (!/FontAwesomeIcon|'font-awesome/.test(source)) continue;
+      const code = source.replace(/^\s*(import|export)\b.*\bfrom\b.*$/gm, '');
+      for (const [, word] of code.matchAll(/['"]([a-z0-9-]+)['"]/g)) {
+        if (brands.has(word) && !notIcons.has(word)) named.add(word);
+      }
+    }
+    expect(named.size).toBeGreaterThan(0);
+    expect([...named].filter((name) => !BRAND_GLYPHS.has(name))).toEqual([]);
+    expect([...BRAND_GLYPHS].filter((name) => !brands.has(name))).toEqual([]);
   });
 
   it('is a button only when given onPress', async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, type StyleProp, type TextStyle } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import glyphStyles from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
+import { Platform, Pressable, type StyleProp, type TextStyle } from 'react-native';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
 import { loadFonts, type FontFiles } from '../services/fonts';
 
 /**
@@ -24,17 +24,58 @@ export const FREE_GLYPH_FOR: Readonly<Record<string, string>> = {
   remove: 'times',
 };
 
-const solidGlyphs = new Set(glyphStyles.solid);
-const brandGlyphs = new Set(glyphStyles.brands);
+/**
+ * The brand marks that the app names, drawn from the brands face. Every other glyph of the free
+ * edition has a solid form (its regular glyphs are a subset of the solid ones), drawn from the
+ * solid face. A test holds this list to the brand names the code uses.
+ */
+export const BRAND_GLYPHS: ReadonlySet<string> = new Set([
+  'apple',
+  'facebook',
+  'facebook-f',
+  'facebook-square',
+  'google',
+  'instagram',
+  'twitter',
+  'twitter-square',
+  'whatsapp',
+]);
 
-export type IconStyle = 'solid' | 'brand' | 'regular';
+export type IconStyle = 'solid' | 'brand';
 
-/** The free glyph drawn for a name, and its style: solid where the free set has one. */
+// The two faces of the free edition that the app draws, under the family names of the package's
+// own FontAwesome5 set. Each loads its file when first drawn, unless it is loaded already.
+const faces = {
+  solid: {
+    family: 'FontAwesome5Free-Solid',
+    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+    weight: '700',
+  },
+  brand: {
+    family: 'FontAwesome5Free-Brand',
+    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+    weight: '400',
+  },
+} as const;
+const iconSets = {
+  solid: createIconSet(
+    glyphMap,
+    faces.solid.family,
+    faces.solid.file,
+    Platform.select({ ios: { fontWeight: faces.solid.weight }, default: {} }),
+  ),
+  brand: createIconSet(
+    glyphMap,
+    faces.brand.family,
+    faces.brand.file,
+    Platform.select({ ios: { fontWeight: faces.brand.weight }, default: {} }),
+  ),
+};
+
+/** The free glyph drawn for a name, and its style: a brand mark, else solid. */
 export function resolveGlyph(name: string): { glyph: string; style: IconStyle } {
   const glyph = FREE_GLYPH_FOR[name] ?? name;
-  if (solidGlyphs.has(glyph)) return { glyph, style: 'solid' };
-  if (brandGlyphs.has(glyph)) return { glyph, style: 'brand' };
-  return { glyph, style: 'regular' };
+  return { glyph, style: BRAND_GLYPHS.has(glyph) ? 'brand' : 'solid' };
 }
 
 export interface FontAwesomeIconProps {
@@ -58,14 +99,13 @@ export default function FontAwesomeIcon({
   accessibilityLabel,
 }: FontAwesomeIconProps) {
   const { glyph, style: iconStyle } = resolveGlyph(name);
+  const Glyph = iconSets[iconStyle];
   const icon = (
-    <FontAwesome5
-      name={glyph}
+    <Glyph
+      name={glyph as keyof typeof glyphMap}
       size={size}
       color={color}
       style={style}
-      solid={iconStyle === 'solid'}
-      brand={iconStyle === 'brand'}
       testID={onPress ? undefined : testID}
       accessibilityLabel={onPress ? undefined : accessibilityLabel}
       role={!onPress && accessibilityLabel ? 'img' : undefined}
@@ -85,18 +125,18 @@ export default function FontAwesomeIcon({
   );
 }
 
-// The light style of the free edition is its regular file under another name: not loaded twice.
-const iconFonts: FontFiles = Object.fromEntries(
-  Object.entries(FontAwesome5.font as FontFiles).filter(([family]) => !family.endsWith('-Light')),
-);
+// The first screens draw solid glyphs only (the tab bar, the header's bell): the app waits for
+// that face alone. The brands face loads when a brand mark is first drawn (each icon loads its
+// face when it is not there yet).
+const firstFace: FontFiles = { [faces.solid.family]: faces.solid.file };
 
 let setUp: Promise<boolean> | null = null;
 
 /**
- * Loads the icon font once; later calls get the same promise. It resolves false when the font
- * could not be loaded, in which case each icon loads it again when first drawn.
+ * Loads the icon font's solid face once; later calls get the same promise. It resolves false when
+ * the face could not be loaded, in which case each icon loads it again when first drawn.
  */
 export function configureFontAwesomePro(): Promise<boolean> {
-  setUp ??= loadFonts(iconFonts);
+  setUp ??= loadFonts(firstFace);
   return setUp;
 }
