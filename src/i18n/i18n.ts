@@ -2,7 +2,8 @@ import { I18n } from 'i18n-js';
 import en, { type Translations, type TxKey } from './en';
 import type fr from './fr';
 import { bundledFrenchTable, loadFrenchTable } from './fr/table';
-import type { PathValue } from './tables';
+import { mergeTables, type PathValue } from './tables';
+import { fetchLongTexts } from './longTextsFetch';
 import { setDocumentLanguage } from '../services/documentLanguage';
 
 export type { Translations, TxKey };
@@ -38,11 +39,17 @@ export interface TranslateFn {
  * back to it, key by key. A node comes whole from the table in which the walk found it.
  */
 export function setUpI18n(tables: Record<string, object>): I18n {
-  const instance = new I18n(tables, {
-    defaultLocale: 'en',
-    locale: 'en',
-    enableFallback: true,
-  });
+  const instance = new I18n(
+    {},
+    {
+      defaultLocale: 'en',
+      locale: 'en',
+      enableFallback: true,
+    },
+  );
+  // The tables are merged once already, part by part: the lookup reads them as they are, rather
+  // than copying every text into a table of its own. A language added later is set on them.
+  instance.translations = tables;
   // A gap whose value is not given stays as written, so lists handed back whole (table headers
   // with "%{gw}") come back unchanged.
   instance.missingPlaceholder = (_i18n, placeholder) => placeholder;
@@ -60,13 +67,39 @@ export function isLocaleReady(locale: string): boolean {
   return locale !== 'fr' || frenchReady;
 }
 
+/** The long texts once fetched, where the tables do not hold them from the start (the web). */
+let longTexts: { en: object; fr: object } | null = null;
+let longTextsLoading: Promise<void> | null = null;
+
+/**
+ * Brings the long texts (rules, FAQ, terms, privacy policy, draft rules) into the tables where they
+ * are not there from the start: a screen that shows them waits for this. A failure rejects (the
+ * screen's boundary then offers a retry, which asks again).
+ */
+export function ensureLongTexts(): Promise<void> {
+  if (!fetchLongTexts) return Promise.resolve();
+  longTextsLoading ??= fetchLongTexts().then(
+    (texts) => {
+      longTexts = texts;
+      // The lookup reads `locales` itself.
+      locales.en = mergeTables(locales.en, texts.en) as Translations;
+      if (frenchReady) locales.fr = mergeTables(locales.fr, texts.fr) as typeof fr;
+    },
+    (error: unknown) => {
+      longTextsLoading = null;
+      throw error;
+    },
+  );
+  return longTextsLoading;
+}
+
 /** Brings the table of a language when it is not there yet; a failure leaves English showing. */
 export async function ensureLocale(locale: string): Promise<void> {
   if (isLocaleReady(locale)) return;
   try {
     const table = await loadFrenchTable();
-    locales.fr = table;
-    i18n.store({ fr: table });
+    // The lookup reads `locales` itself; long texts fetched before it join it.
+    locales.fr = longTexts ? (mergeTables(table, longTexts.fr) as typeof fr) : table;
     frenchReady = true;
   } catch {
     console.warn('The French texts could not be loaded.');

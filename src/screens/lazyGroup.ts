@@ -1,5 +1,6 @@
 import type React from 'react';
 import { lazyScreen } from './lazyScreen';
+import { ensureLongTexts } from '../i18n/i18n';
 
 type PropsOf<C> = C extends React.ComponentType<infer P extends object> ? P : object;
 
@@ -23,4 +24,13 @@ export function lazyGroup<M extends object>(load: () => Promise<M>) {
       load().then((group) => group[name] as React.ComponentType<PropsOf<M[K]>>),
     );
   };
+}
+
+/**
+ * The screens of a group that show the long texts (rules, FAQ, terms, privacy policy, draft rules),
+ * which the web build fetches apart: each waits for its code and for those texts, asked for at
+ * once. With the same `load` as the group's other screens, it is the same chunk.
+ */
+export function lazyGroupWithLongTexts<M extends object>(load: () => Promise<M>) {
+  return lazyGroup(() => Promise.all([load(), ensureLongTexts()]).then(([group]) => group));
 }

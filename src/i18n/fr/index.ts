@@ -2,7 +2,7 @@ import type { Translations } from '../en';
 import { mergeTables, type DeepPartial } from '../tables';
 import { screens } from './screens';
 import { serverTexts } from './serverTexts';
-import { longTexts } from './longTexts';
+import { longTextsPart } from './longTextsPart';
 import { dataNamespaces } from './dataNamespaces';
 
 export type FrenchTranslations = DeepPartial<Translations>;
@@ -11,6 +11,6 @@ export type FrenchTranslations = DeepPartial<Translations>;
  * The French table, put together like the English one. It leaves some keys out on purpose: those
  * show their English text.
  */
-const fr: FrenchTranslations = mergeTables(screens, serverTexts, longTexts, dataNamespaces);
+const fr: FrenchTranslations = mergeTables(screens, serverTexts, longTextsPart, dataNamespaces);
 
 export default fr;

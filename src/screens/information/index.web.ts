@@ -1,10 +1,13 @@
-import { lazyGroup } from '../lazyGroup';
+import { lazyGroup, lazyGroupWithLongTexts } from '../lazyGroup';
 
 // The same screens as index.ts, in one chunk fetched the first time one of them is shown.
-const screen = lazyGroup(() => import('./screens'));
+const load = () => import('./screens');
+const screen = lazyGroup(load);
+// The rules and the FAQ wait for the long texts too.
+const textScreen = lazyGroupWithLongTexts(load);
 
-export const RulesScreen = screen('RulesScreen');
-export const FaqScreen = screen('FaqScreen');
+export const RulesScreen = textScreen('RulesScreen');
+export const FaqScreen = textScreen('FaqScreen');
 export const FindPlayersScreen = screen('FindPlayersScreen');
 export const FollowUsScreen = screen('FollowUsScreen');
 export const ContactUsScreen = screen('ContactUsScreen');

@@ -1,0 +1,4 @@
+import type { longTexts } from './longTexts';
+
+// Fetched with the screens that show the long texts (../longTexts.web.ts).
+export const longTextsPart: Partial<typeof longTexts> = {};
