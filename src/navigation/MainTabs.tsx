@@ -10,11 +10,8 @@ import {
 import { useIsFocused, type RouteProp } from '@react-navigation/native';
 import { useLocale } from '../i18n/LocaleProvider';
 import { fixedSizes } from '../theme';
-import { ChampStack } from './ChampStack';
-import { FantasyStack } from './FantasyStack';
-import { LiveStack } from './LiveStack';
+import { ChampStack, FantasyStack, LiveStack, SettingsStack } from './laterStacks';
 import { NewsStack } from './NewsStack';
-import { SettingsStack } from './SettingsStack';
 import { TabButton } from './TabButton';
 import type { MainTabsParamList } from './types';
 

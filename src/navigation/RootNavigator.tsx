@@ -8,7 +8,7 @@ import {
   registerSignedInServer,
   registerSignedOutServer,
 } from '../services/server/registerClients';
-import { AuthStack } from './AuthStack';
+import { AuthStack } from './laterStacks';
 import { MainTabs } from './MainTabs';
 import { NotificationsContainer } from './NotificationsContainer';
 import { navigationRef } from './navigationRef';

@@ -2,11 +2,11 @@
 // screens (a screen not built yet is its placeholder from ./placeholders, under the same name);
 // on the web each area is a chunk fetched when its first screen is shown (its index.web.ts).
 
-// Account: welcome, sign-up, log-in, password reset and legal pages
-// (the welcome screen is the logged-out side's first screen; the others come from the account
-// group, which the web build fetches when the first of them is shown)
-export { Home } from './account/Home';
+// Account: welcome, sign-up, log-in, password reset and legal pages (the welcome screen is the
+// logged-out side's first screen; the web build fetches the account group with that side's stack,
+// or when the first of its screens is shown)
 export {
+  Home,
   SignUp,
   LogIn,
   SignUpForm,

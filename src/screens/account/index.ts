@@ -1,3 +1,3 @@
-// The account screens that are not the first screen of either side of the app: the phones bundle
-// them; the web build fetches them when the first of them is shown (index.web.ts).
+// The account screens: the phones bundle them; the web build fetches them together when the first
+// of them is shown, or with the signed-out side's stack (index.web.ts).
 export * from './screens';

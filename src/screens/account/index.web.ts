@@ -1,17 +1,21 @@
-import { lazyGroup } from '../lazyGroup';
+import { lazyGroup, lazyGroupWithLongTexts } from '../lazyGroup';
 
 // The same screens as index.ts, fetched together the first time one of them is shown (one chunk,
 // so that nothing they share is pulled into the first load).
-const screen = lazyGroup(() => import('./screens'));
+const load = () => import('./screens');
+const screen = lazyGroup(load);
+// The legal pages wait for the long texts too.
+const textScreen = lazyGroupWithLongTexts(load);
 
+export const Home = screen('Home');
 export const SignUp = screen('SignUp');
 export const LogIn = screen('LogIn');
 export const SignUpForm = screen('SignUpForm');
 export const ForgotPassword = screen('ForgotPassword');
 export const ResetInstructions = screen('ResetInstructions');
 export const ResetPassword = screen('ResetPassword');
-export const Terms = screen('Terms');
-export const PrivacyPolicy = screen('PrivacyPolicy');
+export const Terms = textScreen('Terms');
+export const PrivacyPolicy = textScreen('PrivacyPolicy');
 export const NotificationsHistoryScreen = screen('NotificationsHistoryScreen');
 export const Settings = screen('Settings');
 export const DetailsScreen = screen('DetailsScreen');

@@ -1,5 +1,7 @@
-// The account screens that are not the first screen of either side of the app.
+// The account screens: the welcome screen (the signed-out side's first screen), the sign-in and
+// legal pages, and the settings of the signed-in side.
 
+export { Home } from './Home';
 export { SignUp } from './SignUp';
 export { LogIn } from './LogIn';
 export { SignUpForm } from './SignUpForm';
