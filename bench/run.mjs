@@ -89,11 +89,12 @@ function exportAll() {
  * the time to the console when the element with the first screen's testID appears. The driver
  * injects nothing inside the measured window.
  */
-function markFirstScreen(dir, testId) {
+function markFirstScreen(dir, testIds) {
   const file = path.join(dir, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
+  const selector = testIds.map((testId) => `[data-testid="${testId}"]`).join(',');
   const script =
-    `<script>(function(){var s='[data-testid="${testId}"]';` +
+    `<script>(function(){var s='${selector}';` +
     `new MutationObserver(function(m,o){if(document.querySelector(s)){o.disconnect();` +
     `console.log('bench:first-screen '+performance.now());}})` +
     `.observe(document,{childList:true,subtree:true});})();</script>`;
@@ -244,9 +245,10 @@ async function main() {
   log('exporting hello-world, the skeleton, the web app and the Android bundle...');
   exportAll();
   const firstTab = process.env.BENCH_FIRST_TAB_TESTID ?? 'placeholder.NewsHome.page';
-  markFirstScreen(path.join(out, 'hello'), 'hello.text');
-  markFirstScreen(path.join(out, 'skeleton'), 'skeleton.NewsHome');
-  markFirstScreen(path.join(out, 'app'), firstTab);
+  markFirstScreen(path.join(out, 'hello'), ['hello.text']);
+  markFirstScreen(path.join(out, 'skeleton'), ['skeleton.NewsHome']);
+  // The first tab when signed in, the welcome screen when not.
+  markFirstScreen(path.join(out, 'app'), [firstTab, 'home.page']);
   const android = androidSize(path.join(out, 'android'));
 
   const targets = [
@@ -260,6 +262,8 @@ async function main() {
       storage: signedIn('en'),
     },
     { name: 'app', port: PORTS.app, dir: path.join(out, 'app'), storage: signedIn('en') },
+    // A first visit: no stored sign-in, the welcome screen.
+    { name: 'app, signed out', port: PORTS.app, dir: path.join(out, 'app') },
     {
       name: 'app, French',
       port: PORTS.app,
@@ -311,6 +315,7 @@ async function main() {
     ['figure', 'hello-world', 'skeleton', 'app', 'app/hello / app/skeleton'],
     loadRow('web first load, gzip, fonts counted', loads.app),
     loadRow('web first load, gzip, French user', loads['app, French']),
+    loadRow('web first load, gzip, signed out', loads['app, signed out']),
     [
       'web first load, raw',
       kb(hello.load.raw),
@@ -327,6 +332,7 @@ async function main() {
     ],
     timeRow(`cold start, CPU 4x, median of ${ROUNDS}`, 'app'),
     timeRow('cold start, French user', 'app, French'),
+    timeRow('cold start, signed out', 'app, signed out'),
     [
       'A/A: hello against hello',
       spread(times.hello),
@@ -363,7 +369,7 @@ async function main() {
     print();
   }
   if (process.env.BENCH_FILES) {
-    for (const name of ['app', 'app, French']) {
+    for (const name of ['app', 'app, French', 'app, signed out']) {
       log(`\n${name}: files fetched before the first screen`);
       for (const file of loads[name].files)
         log(`  ${kb(gzipSize(file).gzip).padStart(9)}  ${path.relative(out, file)}`);
