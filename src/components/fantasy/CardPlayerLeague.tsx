@@ -6,7 +6,8 @@ import { PlayerNameAndPoints } from './PlayerNameAndPoints';
 import { squadPlayersStyle } from './squadPlayersStyle';
 import { SQUAD_GEOMETRY } from './squadModel';
 import { carriesLineUpBonus, tileBadges, type LeagueTileEntry } from './CardPlayerLeagueBadges';
-import { builtKey } from '../../i18n/i18n';
+import { builtKey, type TxKey } from '../../i18n/i18n';
+import { useLocale } from '../../i18n/LocaleProvider';
 import { fileStore } from '../../services/server/fileStore';
 import type { Team } from '../../store/fantasy/records';
 import { color } from '../../theme';
@@ -24,6 +25,15 @@ export interface CardPlayerLeagueProps {
   onPress?: () => void;
 }
 
+// What a screen reader says for each badge, in the user's language.
+const BADGE_NAMES: Readonly<Record<string, TxKey>> = {
+  captain: 'CardReplaceplayer.captain',
+  'vice captain': 'CardReplaceplayer.vicecaptain',
+  kicker: 'CardReplaceplayer.kicker',
+  'double captain': 'CardBonusDCaptain.doubleCaptain',
+  '16th man': 'CardBonus16Man.text',
+};
+
 const clubOf = (entry: LeagueTileEntry | null | undefined): Partial<Team> | undefined =>
   typeof entry?.team === 'string' ? { _id: entry.team as string } : entry?.team;
 
@@ -34,6 +44,7 @@ export function CardPlayerLeague({
   bench = false,
   onPress,
 }: CardPlayerLeagueProps) {
+  const { t } = useLocale();
   const tile = squadPlayersStyle(bench, pos);
   const club = clubOf(gamePlayer);
   const jersey = club?._id ? fileStore.teamJerseyBacks.getRoute({ id: club._id }) : '';
@@ -45,9 +56,11 @@ export function CardPlayerLeague({
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={[String(pos), name ?? '- -', ...badges.map((badge) => badge.name)].join(
-        ', ',
-      )}
+      accessibilityLabel={[
+        String(pos),
+        name ?? '- -',
+        ...badges.map((badge) => String(t(BADGE_NAMES[badge.name]))),
+      ].join(', ')}
       style={[styles.tile, { width: SQUAD_GEOMETRY.pitchTileWidth }]}
       testID={testID}
     >

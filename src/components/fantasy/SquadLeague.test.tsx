@@ -66,6 +66,21 @@ describe('a league tile', () => {
     expect(plateFill(8)).toBe(processColor(plate));
   });
 
+  it.each([
+    ['en', '8, Player8, Captain, Double Captain'],
+    ['fr', '8, Player8, Capitaine, Double Capitaine'],
+  ] as const)('names its slot, player and badges to a screen reader (%s)', (locale, label) => {
+    const fields = { roles: ['captain'], bonuses: ['double captain'] } as const;
+    renderWithProviders(
+      <CardPlayerLeague
+        pos={8}
+        gamePlayer={entry(8, { roles: [...fields.roles], bonuses: [...fields.bonuses] })}
+      />,
+      { locale },
+    );
+    expect(screen.getByTestId('playerLeague.8').props.accessibilityLabel).toBe(label);
+  });
+
   it("wears the club's shirt with its number colour; an empty slot the default shirt", () => {
     renderWithProviders(
       <>
