@@ -15,7 +15,8 @@ export function LockedField({ label, value, secure = false, onPress, testID }: L
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // The address is read with its label; a password is not.
+      accessibilityLabel={secure || !value ? label : `${label}, ${value}`}
       onPress={onPress}
       style={styles.field}
       testID={testID}
