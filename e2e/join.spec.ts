@@ -36,6 +36,28 @@ async function expectPicturesLoaded(element: Locator) {
   await expect(element.locator('[data-testid$=".placeholder"]')).toHaveCount(0);
 }
 
+/**
+ * What a user reads on the screen on show: no text that reads like a translation key
+ * ("namespace.key") and no line cut short by an ellipsis.
+ */
+async function expectReadableTexts(page: Page, screenId: string) {
+  const screen = shown(page, screenId);
+  const words = await screen.innerText();
+  expect(words.match(/\b[a-z][A-Za-z]+\.[a-z][A-Za-z0-9]+\b/g) ?? [], 'raw keys').toEqual([]);
+  const cut = await screen.evaluate((root) =>
+    [...root.querySelectorAll('div[dir="auto"]')]
+      .filter((element) => {
+        const style = getComputedStyle(element);
+        const runsPast =
+          element.scrollWidth > element.clientWidth + 1 ||
+          element.scrollHeight > element.clientHeight + 1;
+        return style.textOverflow === 'ellipsis' && runsPast;
+      })
+      .map((element) => element.textContent),
+  );
+  expect(cut, 'texts cut short').toEqual([]);
+}
+
 async function openJoin(page: Page) {
   await storeSignIn(page);
   await page.goto('/');
@@ -75,6 +97,7 @@ test.describe('joining a league', () => {
     await expect(next).toBeDisabled();
     await expect(shown(page, 'progressHeader.row')).toHaveAttribute('aria-label', 'Step 1 of 3');
     await expectAccessible(page, 'join a league, step 1');
+    await expectReadableTexts(page, 'joinLeague.page');
 
     await code.fill('WRONG1234');
     await expect(next).toBeDisabled();
@@ -86,6 +109,7 @@ test.describe('joining a league', () => {
     );
     await expect(code).toHaveValue('WRONG12345');
     await expectAccessible(page, 'join a league, a wrong code');
+    await expectReadableTexts(page, 'joinLeague.page');
   });
 
   test('a league with places left: a library logo, then its lobby, and the hub shows it filling', async ({
@@ -102,10 +126,12 @@ test.describe('joining a league', () => {
     await expect(complete).toBeDisabled();
     await nameAndLibraryLogo(page, 'Maul Mates');
     await expectAccessible(page, 'join a league, step 2 with a logo');
+    await expectReadableTexts(page, 'joinLeagueInfo.page');
     await complete.click();
 
     await expect(shown(page, 'joinLeagueOptions.page')).toBeVisible();
     await expectAccessible(page, 'join a league, step 3');
+    await expectReadableTexts(page, 'joinLeagueOptions.page');
     await shown(page, 'joinLeagueOptions.form.submit').click();
     await expect(routePage(page, 'LeagueCreationLobby')).toBeVisible();
 
@@ -163,6 +189,7 @@ test.describe('joining a league', () => {
     );
     await expect(shown(page, 'joinLeagueOptions.form.submit')).toBeVisible();
     await expectAccessible(page, 'join a league, a name taken');
+    await expectReadableTexts(page, 'joinLeagueOptions.page');
 
     await back(page);
     const name = shown(page, 'joinLeagueInfo.form.teamName');
