@@ -49,6 +49,12 @@ export const FIXED_COLOURS: AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
+    target: /^mercatoHome\.stats\.(bank|playersToSelect|totalPlayers)\.value$/,
+    reason:
+      "the draft counters show the bank in orange #ed9706 (1.73 : 1) and the unfilled counts in red #d94445 (3.21 : 1), bold 16, on the cards' grey #dddedf",
+  },
+  {
+    rule: 'color-contrast',
     target: /^footer\.box$/,
     reason:
       "the footer's notice and version are the kit's white text on its grey box #70778a: 4.48 : 1",

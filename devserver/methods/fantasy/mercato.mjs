@@ -94,8 +94,10 @@ export default {
     },
 
     confirmMercato: ({ leagueId }, ctx) => {
+      const league = findLeague(ctx, leagueId);
       const team = myTeam(ctx, leagueId);
       if (team.mercatoStatus === 'validated') fail(400, 'fantasyBackend.mercatoAlreadyValidated');
+      if (league.status !== 'mercato') fail(400, 'fantasyBackend.mercatoClosed');
       if (team.composition.length < SQUAD_SIZE) fail(400, 'fantasyBackend.needMercatoCompletion');
       team.mercatoStatus = 'validated';
       return {};

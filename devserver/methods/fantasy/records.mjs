@@ -106,6 +106,27 @@ export function entryRecord(ctx, entry, idPrefix) {
   };
 }
 
+/**
+ * What a draft answer adds to each entry: the player's club (id, short name, shirt number
+ * colour), his season and last game points, and the share of the league's teams that hold him.
+ */
+function draftFigures(ctx, team, entry) {
+  const player = playerRecord(ctx, entry.player);
+  const club = teamRecord(ctx, idOf(player?.currentTeam));
+  const league = byId(fx(ctx).leagues, team.league);
+  const stats = league ? seasonStats(ctx, league, entry.player) : undefined;
+  const teams = teamsOf(ctx, team.league);
+  const holding = teams.filter((one) => one.composition.some((e) => e.player === entry.player));
+  return {
+    teamId: club?._id,
+    teamShortName: club?.shortName,
+    ...(club?.jerseyTextColor ? { jerseyTextColor: club.jerseyTextColor } : {}),
+    totalPoints: stats?.totalPoints ?? 0,
+    lastGamePoints: stats?.lastRound?.totalPoints ?? 0,
+    selectionPercentage: teams.length ? holding.length / teams.length : 0,
+  };
+}
+
 export function teamRecordOut(
   ctx,
   team,
@@ -125,7 +146,12 @@ export function teamRecordOut(
     standing: standingOf(ctx, team),
     ...(draft ? { mercatoStatus: team.mercatoStatus ?? 'validated' } : {}),
     ...(composition
-      ? { composition: entries.map((entry) => entryRecord(ctx, entry, team._id)) }
+      ? {
+          composition: entries.map((entry) => ({
+            ...entryRecord(ctx, entry, team._id),
+            ...(draft ? draftFigures(ctx, team, entry) : {}),
+          })),
+        }
       : {}),
   };
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Text } from '../Text';
 import { PlayerNameAndPoints } from './PlayerNameAndPoints';
@@ -85,6 +85,7 @@ export function MercatoFieldPlayerScreen({
   bidOnPlayerReset,
 }: MercatoFieldPlayerScreenProps) {
   const hasEntry = !!player;
+  const [pressed, setPressed] = useState(false);
   useEffect(() => {
     if (bidOnPlayerStatus !== STATUS_LOADING && hasEntry && biddingOnPlayer === position) {
       bidOnPlayerReset();
@@ -102,8 +103,13 @@ export function MercatoFieldPlayerScreen({
 
   const tile = squadPlayersStyle(bench, position);
   const plate = mercatoPlate(player, { sealed });
+  // Read as one, in the order the slot draws them: its number, then the plate's list price,
+  // name and bid.
+  const label = [String(position), plate.extra, plate.name, plate.bubble]
+    .filter((part) => part !== undefined && part !== '')
+    .join(', ');
   const content = (
-    <>
+    <View style={[styles.inner, pressed ? styles.pressed : null]} aria-hidden>
       <MercatoJersey clubId={player?.teamId} style={tile.jersey} />
       <Text
         style={[
@@ -125,26 +131,30 @@ export function MercatoFieldPlayerScreen({
           testID={`${id}.plate`}
         />
       </View>
-    </>
+    </View>
   );
   if (!pickPlayer) {
     return (
-      <View style={[styles.tile, { width }]} testID={id}>
+      <View style={[styles.tile, { width }]} accessible role="img" aria-label={label} testID={id}>
         {content}
       </View>
     );
   }
+  // The press target lies over the drawing rather than around it: its name is the label alone,
+  // not the label beside the plate's texts run together.
   return (
-    <TouchableOpacity
-      onPress={pickPlayer}
-      activeOpacity={0.7}
-      accessibilityRole="button"
-      accessibilityLabel={`${position} ${plate.name || plate.bubble}`}
-      style={[styles.tile, { width }]}
-      testID={id}
-    >
+    <View style={[styles.tile, { width }]} testID={id}>
       {content}
-    </TouchableOpacity>
+      <Pressable
+        onPress={pickPlayer}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={StyleSheet.absoluteFill}
+        testID={`${id}.press`}
+      />
+    </View>
   );
 }
 
@@ -165,9 +175,12 @@ export function MercatoFieldPlayer(props: MercatoFieldPlayerProps) {
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
+  inner: { width: '100%', alignItems: 'center' },
   waiting: { aspectRatio: 1, justifyContent: 'center' },
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   hidden: { opacity: 0 },
+  // As the touchables of the kit dim while pressed.
+  pressed: { opacity: 0.7 },
 });
 
 export default MercatoFieldPlayer;

@@ -79,14 +79,18 @@ export function MercatoHeader({
     else navigation.navigate(tab.route);
   };
   return (
-    <View role="banner" style={[styles.band, { paddingTop: insets.top }]} testID="mercatoHeader">
+    <View
+      role="banner"
+      style={[styles.band, { paddingTop: insets.top }]}
+      testID="mercatoHeader.header.bar"
+    >
       <View style={styles.bar}>
         <TouchableOpacity
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
           accessibilityLabel={String(t('a11y.back'))}
           style={styles.back}
-          testID="mercatoHeader.back"
+          testID="mercatoHeader.header.back"
         >
           <FontAwesomeIcon name="chevron-left" size={18} color={color.COLOR_WHITE_FFFFFF} />
         </TouchableOpacity>
@@ -100,23 +104,22 @@ export function MercatoHeader({
               accessibilityRole="button"
               accessibilityLabel={String(t(tab.label))}
               aria-current={current ? 'page' : undefined}
-              aria-selected={current}
               style={styles.tab}
-              testID={`mercatoHeader.tab.${tab.id}`}
+              testID={`mercatoHeader.tabs.${tab.id}`}
             >
               {tab.material ? (
                 <MaterialCommunityIcon
                   name={tab.icon}
                   size={ICON_SIZE}
                   color={tint}
-                  testID={`mercatoHeader.tab.${tab.id}.icon`}
+                  testID={`mercatoHeader.tabs.${tab.id}.icon`}
                 />
               ) : (
                 <FontAwesomeIcon
                   name={tab.icon}
                   size={ICON_SIZE}
                   color={tint}
-                  testID={`mercatoHeader.tab.${tab.id}.icon`}
+                  testID={`mercatoHeader.tabs.${tab.id}.icon`}
                 />
               )}
             </TouchableOpacity>
