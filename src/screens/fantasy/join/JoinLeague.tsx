@@ -96,8 +96,10 @@ export function JoinLeagueScreen({
           <TextInput
             label={t('joinLeagueScreen.leagueCode')}
             returnKeyType="done"
-            autoCapitalize="characters"
+            // The keyboard neither capitalises nor corrects a code: it is sent as typed.
+            autoCapitalize="none"
             autoCorrect={false}
+            spellCheck={false}
             value={value}
             onChangeText={onChange}
             onBlur={onBlur}
