@@ -73,7 +73,8 @@ const AXE = path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js')
 async function expectLineUpAccessible(page: Page, name: string, parts: string[]) {
   await page.waitForTimeout(350);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
-  const findings = await page.evaluate(async (ids) => {
+  type Finding = { rule: string; impact: string; testId: string; html: string; summary: string };
+  const findings: Finding[] = await page.evaluate(async (ids) => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<any> } }).axe;
     const include = ids
       .map((id) => `[data-testid="${id}"]`)
