@@ -114,7 +114,6 @@ export const LeagueHome = placeholderScreen('LeagueHome');
 export const LeagueTransfer = placeholderScreen('LeagueTransfer');
 export const ConfirmTransfer = placeholderScreen('ConfirmTransfer');
 export const LeagueStandings = placeholderScreen('LeagueStandings');
-export const VirtualGameResult = placeholderScreen('VirtualGameResult');
 export const LeagueTable = placeholderScreen('LeagueTable');
 export const LeagueSettings = placeholderScreen('LeagueSettings');
 export const LeagueSettingsForm = placeholderScreen('LeagueSettingsForm');

@@ -39,3 +39,9 @@ export const selectPlayerSeasonStatsStatus = (state: RootState) =>
 export const selectPlayerFixtures = (state: RootState) => state.championshipSeason.playerFixtures;
 export const selectPlayerFixturesStatus = (state: RootState) =>
   state.championshipSeason.getFixturesStatus;
+
+/** Season id to a season fetched by its id. */
+export const selectChampionshipSeasonsById = (state: RootState) => state.getChampionshipSeason.data;
+
+/** Championship id to its clubs, once fetched. */
+export const selectTeamsByChampionship = (state: RootState) => state.championshipSeason.teams;

@@ -61,6 +61,8 @@ export const selectMyMercatoVirtualTeamId = (state: RootState) =>
   state.getMyMercatoVirtualTeam.data;
 export const selectMyMercatoVirtualTeamStatus = (state: RootState) =>
   state.getMyMercatoVirtualTeam.status;
+export const selectMyMercatoVirtualTeamError = (state: RootState) =>
+  state.getMyMercatoVirtualTeam.error;
 
 /** The bid in flight: its state, its refusal and the squad slot it is for. */
 export const selectBidOnPlayerStatus = (state: RootState) => state.bidOnPlayer.status;
@@ -70,3 +72,11 @@ export const selectBidOnPlayerSlot = (state: RootState) => state.bidOnPlayer.num
 /** The confirmation of the user's draft squad. */
 export const selectConfirmMercatoStatus = (state: RootState) => state.confirmMercato.status;
 export const selectConfirmMercatoError = (state: RootState) => state.confirmMercato.error;
+
+/** Virtual game id to the complete game (both line-ups with each player's game figures). */
+export const selectCompleteVirtualGames = (state: RootState) => state.getCompleteVirtualGame.data;
+/** The last fetch of any complete game: its state, and why it failed. */
+export const selectCompleteVirtualGameStatus = (state: RootState) =>
+  state.getCompleteVirtualGame.status;
+export const selectCompleteVirtualGameError = (state: RootState) =>
+  state.getCompleteVirtualGame.error;

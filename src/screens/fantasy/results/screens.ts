@@ -1,4 +1,5 @@
 // The league's results: its games week by week, its table, and a head-to-head game's result.
 // A screen not built yet is served by its placeholder under the same name.
 
-export { LeagueStandings, LeagueTable, VirtualGameResult } from '../../placeholders';
+export { VirtualGameResult } from './VirtualGameResult';
+export { LeagueStandings, LeagueTable } from '../../placeholders';
