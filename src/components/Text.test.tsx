@@ -72,6 +72,17 @@ describe('Text', () => {
     expect(StyleSheet.flatten(screen.getByTestId('text').props.style)).toMatchObject(expected);
   });
 
+  it('makes an error line an alert that screen readers announce, and no other text', () => {
+    render(
+      <>
+        <Text text="The password is incorrect." error />
+        <Text text="Password" />
+      </>,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('The password is incorrect.');
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+  });
+
   it('passes other properties to the platform text element', () => {
     const onPress = jest.fn();
     renderText({ text: 'press me', numberOfLines: 1, onPress });

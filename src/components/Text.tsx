@@ -35,7 +35,12 @@ export function Text({ tx, txOptions, text, children, style, error, ...rest }: T
   const translation: unknown = tx === undefined ? undefined : t(tx, txOptions);
   const content = givesText(translation) ? translation : isShown(text) ? text : children;
   return (
-    <NativeText {...rest} style={[styles.base, style, error ? styles.error : null]}>
+    // An error line is announced by screen readers as it appears.
+    <NativeText
+      role={error ? 'alert' : undefined}
+      {...rest}
+      style={[styles.base, style, error ? styles.error : null]}
+    >
       {content}
     </NativeText>
   );
