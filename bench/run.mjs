@@ -4,7 +4,8 @@
 // our stack, bench/skeleton), the Android bundle, plus any extra bench in bench/*.bench.mjs.
 //   node bench/run.mjs [--rounds 15] [--only start]
 //   BENCH_PORT (first of five ports, 8791), BENCH_OUT (export folder, bench/out),
-//   BENCH_FIRST_TAB_TESTID (what the app's first tab shows when it is ready).
+//   BENCH_FIRST_TAB_TESTID (what the app's first tab shows when it is ready: by default its
+//   first news item, or its placeholder page).
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -244,11 +245,14 @@ async function coldStart(browser, target) {
 async function main() {
   log('exporting hello-world, the skeleton, the web app and the Android bundle...');
   exportAll();
-  const firstTab = process.env.BENCH_FIRST_TAB_TESTID ?? 'placeholder.NewsHome.page';
+  // The News tab's first news item (its placeholder page until the News home is built).
+  const firstTab = process.env.BENCH_FIRST_TAB_TESTID
+    ? [process.env.BENCH_FIRST_TAB_TESTID]
+    : ['news.card.first', 'placeholder.NewsHome.page'];
   markFirstScreen(path.join(out, 'hello'), ['hello.text']);
   markFirstScreen(path.join(out, 'skeleton'), ['skeleton.NewsHome']);
   // The first tab when signed in, the welcome screen when not.
-  markFirstScreen(path.join(out, 'app'), [firstTab, 'home.page']);
+  markFirstScreen(path.join(out, 'app'), [...firstTab, 'home.page']);
   const android = androidSize(path.join(out, 'android'));
 
   const targets = [
