@@ -53,7 +53,10 @@ async function expectNoRawKeys(page: Page) {
 }
 
 async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (!SHOTS) return;
+  // The sheets slide in and the dialogs fade: the picture is taken once they have settled.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 /** The alerts the page raised, in order (the web build's alerts are the browser's dialogs). */

@@ -268,7 +268,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: color.COLOR_GREY_DEDEDE,
     paddingTop: spacing.xlarge,
-    paddingBottom: spacing.medium,
+    paddingBottom: spacing.large,
     overflow: 'hidden',
   },
   close: { position: 'absolute', top: spacing.small, left: spacing.small, zIndex: 2, padding: 4 },

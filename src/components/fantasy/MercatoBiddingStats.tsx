@@ -90,7 +90,7 @@ export function MercatoBiddingStats({
           style={styles.card}
           contentStyle={styles.content}
           title={
-            <Text tx={card.title} style={styles.title} numberOfLines={1} adjustsFontSizeToFit />
+            <Text tx={card.title} style={styles.title} numberOfLines={2} />
           }
           testID={`${testID}.${card.id}`}
         >
@@ -113,6 +113,7 @@ const styles = StyleSheet.create({
   title: {
     color: color.COLOR_WHITE_FFFFFF,
     fontSize: 11,
+    lineHeight: 13,
     textAlign: 'center',
     paddingHorizontal: 2,
   },

@@ -251,6 +251,8 @@ export const screens = {
     yourBid: 'New bid',
     // Under the bid field when what was typed is no amount above 0.
     invalidBid: 'Type an amount above 0, in thousands',
+    // Shown when the member's draft team could not be fetched and none is held.
+    teamNotLoaded: 'Your draft team could not be loaded.',
   },
   mercatoRules: {
     title: 'Auction Draft Rules',

@@ -252,6 +252,7 @@ export const screens: DeepPartial<Translations> = {
     completeMercatoDone: 'Mercato validé',
     yourBid: 'Nouvelle enchère',
     invalidBid: 'Saisissez un montant supérieur à 0, en milliers',
+    teamNotLoaded: "Votre équipe du Mercato n'a pas pu être chargée.",
   },
   mercatoRules: {
     title: 'Règles du Mercato',

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { listOf } from '../answers';
-import type { StatusVirtualTeam } from './records';
+import type { CompositionEntry, MercatoVirtualTeam, StatusVirtualTeam } from './records';
 
 /** A league as the lists draw it: its id and its name, a text. */
 const namedLeague = z.looseObject({ _id: z.string(), name: z.string() });
@@ -29,5 +29,58 @@ export const createdVirtualTeamAnswer = z.looseObject({
   virtualTeam: z.looseObject({ _id: z.string() }),
 });
 
+/** A league as a lobby or a wizard uses it: its id and its name, a text. */
+const identifiedLeague = z.looseObject({ _id: z.string(), name: z.string() });
+
+/** `createLeague`: the league made, whose id the creator's team is made in. */
+export const createdLeagueAnswer = z.looseObject({ league: identifiedLeague });
+
+/** `getLeague`: the league asked for. */
+export const leagueAnswer = z.looseObject({ league: identifiedLeague });
+
 /** `getOvlCollection`: the library's picture ids; an entry that is no text is left out. */
 export const ovlCollectionAnswer = listOf(z.string());
+
+/** A draft squad entry as the draft home draws it: its slot and its player. */
+const draftEntry = z.looseObject({
+  position: z.number(),
+  player: z.looseObject({ _id: z.string() }),
+});
+
+/**
+ * `getMercatoVirtualTeam`: a draft team; an entry of another shape is left out of its squad, so
+ * that no slot is drawn from it.
+ */
+export const mercatoVirtualTeamAnswer = z.looseObject({
+  virtualTeam: z
+    .looseObject({
+      _id: z.string(),
+      composition: listOf(draftEntry)
+        .transform((entries) => entries as unknown as CompositionEntry[])
+        .optional(),
+    })
+    .transform((team) => team as MercatoVirtualTeam),
+});
+
+type VirtualGame = import('./records').VirtualGame;
+
+/** An entry of a complete game: the slot as a record, and the player. */
+const completeGameEntry = z.looseObject({
+  position: z.looseObject({ number: z.number() }),
+  player: z.looseObject({ _id: z.string() }),
+});
+
+/**
+ * `getCompleteVirtualGame`: a game with both line-ups; an entry of another shape is left out, so
+ * that no slot is drawn from it.
+ */
+export const completeVirtualGameAnswer = z.looseObject({
+  virtualGame: z
+    .looseObject({
+      _id: z.string(),
+      composition: listOf(completeGameEntry)
+        .transform((entries) => entries as unknown as CompositionEntry[])
+        .optional(),
+    })
+    .transform((game) => game as unknown as VirtualGame),
+});

@@ -31,6 +31,15 @@ export function CompleteMercatoButton({
   const enabled = isMercatoComplete && mercatoStatus === TO_BE_DONE;
   return (
     <View style={styles.area}>
+      {confirmError !== undefined ? (
+        <Text
+          error
+          role="alert"
+          {...failureText(confirmError)}
+          style={styles.failure}
+          testID="mercatoHome.complete.failure"
+        />
+      ) : null}
       <Button
         onPress={openModal}
         disabled={!enabled || confirming}
@@ -45,14 +54,6 @@ export function CompleteMercatoButton({
           numberOfLines={1}
         />
       </Button>
-      {confirmError !== undefined ? (
-        <Text
-          error
-          role="alert"
-          {...failureText(confirmError)}
-          testID="mercatoHome.complete.failure"
-        />
-      ) : null}
     </View>
   );
 }
@@ -60,6 +61,7 @@ export function CompleteMercatoButton({
 const styles = StyleSheet.create({
   area: { alignSelf: 'stretch', marginVertical: spacing.medium },
   button: { minHeight: 44 },
+  failure: { marginBottom: spacing.small },
   disabled: { opacity: 0.75 },
   text: { fontFamily: fontFamily.tahomaBold, fontSize: 16, color: color.COLOR_BLUE_152654 },
   completeText: { color: color.COLOR_BLUE_444e81 },

@@ -102,6 +102,33 @@ describe('the auction draft home', () => {
     expect(screen.getByTestId('mercatoHome.stats.totalPlayers.value')).toHaveTextContent('13/23');
   });
 
+  it('a draft team that cannot be fetched says so, and Try again brings it', async () => {
+    let refused = true;
+    const team = draftTeam(13, 10);
+    const { calls } = await openRoute(
+      'Fantasy',
+      'MercatoHome',
+      { leagueId: 'league-1' },
+      {
+        server: serverFor(team, {
+          'Fantasy.getMercatoVirtualTeam': () => {
+            if (refused) throw new HttpException('<html><body>502 Bad Gateway</body></html>', 502);
+            return { virtualTeam: team };
+          },
+        }) as never,
+      },
+    );
+    expect(await screen.findByTestId('mercatoHome.failure.message')).toHaveTextContent(
+      /Your draft team could not be loaded\.\s+Something went wrong/,
+    );
+    expect(screen.queryByTestId('mercatoHome.stats.bank.value')).toBeNull();
+    refused = false;
+    fireEvent.press(screen.getByTestId('mercatoHome.failure.retry'));
+    expect(await screen.findByTestId('mercatoHome.stats.bank.value')).toHaveTextContent('£10.000M');
+    expect(screen.queryByTestId('mercatoHome.failure.message')).toBeNull();
+    expect(calledWith(calls, 'Fantasy.getMercatoVirtualTeam')).toHaveLength(2);
+  });
+
   it.each([
     ['23 entries with pending bids', draftTeam(23, 5), false, 'Complete My Draft'],
     ['22 entries, whatever the bank', draftTeam(22, 5, { money: 100 }), true, 'Complete My Draft'],

@@ -43,11 +43,13 @@ import {
   selectConfirmMercatoStatus,
   selectCurrentLeague,
   selectMercatoVirtualTeams,
+  selectMyMercatoVirtualTeamError,
   selectMyMercatoVirtualTeamId,
   selectMyMercatoVirtualTeamStatus,
 } from '../../../store/fantasy/selectors';
 import { STATUS_FAILURE, STATUS_LOADING, type RequestStatus } from '../../../store/status';
 import { color, spacing } from '../../../theme';
+import { DraftTeamFailure } from './DraftTeamFailure';
 import { ListViewMercato } from './ListViewMercato';
 import { MercatoSquadView } from './MercatoSquadView';
 import { draftLeagueId, draftSummary, leagueSeasonId, slotPress } from './mercatoHomeModel';
@@ -64,6 +66,8 @@ export interface MercatoHomeScreenProps {
   /** The id of the member's own draft team. */
   myMercatoVirtualTeamId?: string;
   getMyMercatoVirtualTeamStatus: RequestStatus;
+  /** Why the last fetch of the member's draft team failed. */
+  getMyMercatoVirtualTeamError?: unknown;
   bidOnPlayerStatus: RequestStatus;
   bidOnPlayerError?: unknown;
   confirmMercatoStatus: RequestStatus;
@@ -90,6 +94,7 @@ export function MercatoHomeScreen({
   mercatoVirtualTeam,
   myMercatoVirtualTeamId,
   getMyMercatoVirtualTeamStatus,
+  getMyMercatoVirtualTeamError,
   bidOnPlayerStatus,
   bidOnPlayerError,
   confirmMercatoStatus,
@@ -121,14 +126,11 @@ export function MercatoHomeScreen({
   // A refusal of the confirmation made here, shown until the next try.
   const [confirmRefused, setConfirmRefused] = useState(false);
 
-  useFocus({
-    navigation,
-    callback: () => {
-      fetchStatuses();
-      if (leagueId) fetchTeam({ leagueId });
-    },
-    dependencies: [fetchStatuses, fetchTeam, leagueId],
-  });
+  const fetchAll = useCallback(() => {
+    fetchStatuses();
+    if (leagueId) fetchTeam({ leagueId });
+  }, [fetchStatuses, fetchTeam, leagueId]);
+  useFocus({ navigation, callback: fetchAll, dependencies: [fetchAll] });
 
   const onBidEnded = useCallback(
     (outcome: StatusOutcome) => {
@@ -244,6 +246,10 @@ export function MercatoHomeScreen({
         {getMyMercatoVirtualTeamStatus === STATUS_LOADING ? (
           <CardLoading testID="mercatoHome.loading.card" />
         ) : null}
+        {/* A team fetched before stays on show; without one, the failure says why. */}
+        {getMyMercatoVirtualTeamStatus === STATUS_FAILURE && !mercatoStatus ? (
+          <DraftTeamFailure error={getMyMercatoVirtualTeamError} onRetry={fetchAll} />
+        ) : null}
       </LinearGradientBackground>
       {shownEntry ? (
         <SheetModal
@@ -297,6 +303,7 @@ export function MercatoHome({
   const teams = useSelector(selectMercatoVirtualTeams);
   const myTeamId = useSelector(selectMyMercatoVirtualTeamId);
   const teamStatus = useSelector(selectMyMercatoVirtualTeamStatus);
+  const teamError = useSelector(selectMyMercatoVirtualTeamError);
   const bidStatus = useSelector(selectBidOnPlayerStatus);
   const bidError = useSelector(selectBidOnPlayerError);
   const confirmStatus = useSelector(selectConfirmMercatoStatus);
@@ -322,6 +329,7 @@ export function MercatoHome({
       mercatoVirtualTeam={teams}
       myMercatoVirtualTeamId={myTeamId}
       getMyMercatoVirtualTeamStatus={teamStatus}
+      getMyMercatoVirtualTeamError={teamError}
       bidOnPlayerStatus={bidStatus}
       bidOnPlayerError={bidError}
       confirmMercatoStatus={confirmStatus}
@@ -333,7 +341,7 @@ export function MercatoHome({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingVertical: spacing.small, alignItems: 'stretch' },
+  content: { paddingTop: spacing.small, paddingBottom: spacing.xlarge, alignItems: 'stretch' },
   switch: { marginVertical: spacing.medium },
 });
 

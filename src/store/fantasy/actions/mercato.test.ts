@@ -163,6 +163,42 @@ describe('the draft teams', () => {
     });
   });
 
+  it.each([
+    ['no team', { virtualTeam: null }],
+    ['a team without an id', { virtualTeam: { teamName: 'Props' } }],
+    ['a list', []],
+  ])(
+    'getMyMercatoVirtualTeam takes %s for a failure and keeps the stored teams',
+    async (_, answer) => {
+      fakeServer({ 'Fantasy.getMercatoVirtualTeam': answer });
+      const s = recordingStore({ ...draftState(), ...statuses } as any);
+      const before = s.state().mercatoVirtualTeam;
+      await s.run(getMyMercatoVirtualTeam({ leagueId: 'league-1' }));
+      expect(s.state().getMyMercatoVirtualTeam.status).toBe('failure');
+      expect(s.state().mercatoVirtualTeam).toBe(before);
+    },
+  );
+
+  it('getMyMercatoVirtualTeam leaves out a squad entry without a slot or a player', async () => {
+    const team = draftTeam();
+    fakeServer({
+      'Fantasy.getMercatoVirtualTeam': {
+        virtualTeam: {
+          ...team,
+          composition: [
+            ...team.composition,
+            { _id: 'e-x', position: 'nine' },
+            { _id: 'e-y', position: 4 },
+          ],
+        },
+      },
+    });
+    const s = recordingStore();
+    await s.run(getMyMercatoVirtualTeam({ leagueId: 'league-1' }));
+    const stored = s.state().mercatoVirtualTeam.data['league-1']['vt-me'];
+    expect(stored.composition!.map((entry) => entry._id)).toEqual(['e-bid', 'e-won']);
+  });
+
   it("getMercatoVirtualTeam asks for a member's team and sets no current league", async () => {
     const server = fakeServer({
       'Fantasy.getMercatoVirtualTeam': {

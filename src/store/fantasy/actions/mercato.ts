@@ -7,6 +7,8 @@ import * as T from '../types';
 import { plainAction } from './common';
 import { callArgs, serverAction } from '../../serverAction';
 import { getVirtualTeamStatuses } from './leagues';
+import { checkedAnswer } from '../../answers';
+import { mercatoVirtualTeamAnswer } from '../schemas';
 
 type DraftTeams = Record<string, Record<string, MercatoVirtualTeam>>;
 
@@ -77,7 +79,10 @@ export const getMyMercatoVirtualTeam = ({ leagueId }: { leagueId: string }) =>
       T.GET_MY_MERCATO_VIRTUAL_TEAM_FAILURE,
     ),
     async (dispatch, getState) => {
-      const { virtualTeam } = await Server.Fantasy.getMercatoVirtualTeam({ leagueId });
+      const { virtualTeam } = checkedAnswer(
+        mercatoVirtualTeamAnswer,
+        await Server.Fantasy.getMercatoVirtualTeam({ leagueId }),
+      );
       const state = getState();
       const mercatoVirtualTeam = withDraftTeam(
         state.mercatoVirtualTeam.data,
