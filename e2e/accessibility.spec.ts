@@ -147,6 +147,18 @@ for (const language of ['en', 'fr'] as Language[]) {
       await control('reset');
     });
 
+    test('the auction draft home passes the accessibility check', async ({ page, control }) => {
+      const check = (name: string) => expectAccessible(page, `${name} (${language})`);
+      const shown = (id: string) => page.getByTestId(id).locator('visible=true');
+      await storeSignIn(page, { user: { ...SAMPLE_USER, locale: language } });
+      await page.goto('/');
+      await page.getByTestId('mainTabs.Fantasy.button').click();
+      await shown('fantasyHome.card.league-mercato').getByTestId('cardLeague.mercato.body').click();
+      await expect(shown('mercatoHome.stats.bank.value')).toBeVisible();
+      await check('the auction draft home');
+      await control('reset');
+    });
+
     test('the join-league screens pass the accessibility check', async ({ page }) => {
       test.setTimeout(60_000);
       const check = (name: string) => expectAccessible(page, `${name} (${language})`);

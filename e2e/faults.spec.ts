@@ -524,6 +524,34 @@ const SCREENS: Screen[] = [
       await expect(byId(page, 'Header.header.badge')).toHaveCount(0);
     },
   },
+  {
+    // The member's draft team, fetched each time the draft home comes into view.
+    name: 'auction draft home',
+    key: 'Fantasy.getMercatoVirtualTeam',
+    signedIn: true,
+    async open(page) {
+      await page.goto('/');
+      await byId(page, 'mainTabs.Fantasy.button').click();
+      await expect(byId(page, 'fantasyHome.card.league-mercato')).toBeVisible();
+    },
+    step: (page) =>
+      byId(page, 'fantasyHome.card.league-mercato').getByTestId('cardLeague.mercato.body').click(),
+    async failed(page, locale) {
+      // What could not be loaded, then why, each a text of the tables in the row's language.
+      const message = byId(page, 'mercatoHome.failure.message');
+      await expect(message).toBeVisible({ timeout: FAILURE_SHOWS_MS });
+      const [what, ...why] = (await message.innerText()).trim().split('\n');
+      expect(what).toBe(text(locale, 'mercatoHomeScreen.teamNotLoaded'));
+      expect(texts(locale, GENERAL)).toContain(why.join('\n'));
+      // The header's tabs stay usable.
+      await expect(byId(page, 'mercatoHeader.tabs.rules')).toBeVisible();
+    },
+    again: (page) => byId(page, 'mercatoHome.failure.retry').click(),
+    async succeeded(page) {
+      await expect(byId(page, 'mercatoHome.stats.bank.value')).toHaveText(/33\.870M$/);
+      await expect(byId(page, 'mercatoHome.failure.message')).toHaveCount(0);
+    },
+  },
 ];
 
 /** What any row must never show: a blank page, a boundary instead of the screen, an uncaught error. */
