@@ -292,6 +292,16 @@ export const screens = {
   // League, line-up and bonuses
   leagueHome: {
     teammaker: 'Veruriduv',
+    // Under the switch when the line-up could not be fetched.
+    lineUpNotLoaded: 'Your line-up could not be loaded.',
+  },
+  // The league header's tabs, as a screen reader names them
+  leagueHeader: {
+    home: 'League home',
+    transfers: 'Transfers',
+    standings: 'Fixtures',
+    table: 'Tables',
+    settings: 'League settings',
   },
   LeagueHome: {
     bonus: 'Bonus',
@@ -586,11 +596,6 @@ export const screens = {
   },
   CardBonusNationalBeer: {
     text: 'The Medical Joker',
-  },
-
-  // The live match card of a virtual game
-  cardMatchLive: {
-    minRemaining: 'Min. remaining',
   },
 
   // The live match card of a virtual game

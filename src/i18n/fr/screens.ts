@@ -293,6 +293,14 @@ export const screens: DeepPartial<Translations> = {
   // League, line-up and bonuses
   leagueHome: {
     teammaker: 'Virorovo',
+    lineUpNotLoaded: "Votre composition n'a pas pu être chargée.",
+  },
+  leagueHeader: {
+    home: 'Accueil de la ligue',
+    transfers: 'Transferts',
+    standings: 'Calendrier',
+    table: 'Classements',
+    settings: 'Réglages de la ligue',
   },
   LeagueHome: {
     bonus: 'Bonus',
@@ -585,11 +593,6 @@ export const screens: DeepPartial<Translations> = {
   },
   CardBonusNationalBeer: {
     text: 'Le Joker Médical',
-  },
-
-  // The live match card of a virtual game
-  cardMatchLive: {
-    minRemaining: 'Min. restantes',
   },
 
   // The live match card of a virtual game
