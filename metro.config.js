@@ -13,15 +13,6 @@ config.transformer.getTransformOptions = async () => ({
 
 const zodLocales = path.join(__dirname, 'metro', 'zodLocales.js');
 const zodFolder = `${path.sep}zod${path.sep}v4${path.sep}`;
-const stackInteractionManager = path.join(
-  '@react-navigation',
-  'stack',
-  'lib',
-  'module',
-  'views',
-  'InteractionManager.js',
-);
-const interactionManagerOnly = path.join(__dirname, 'metro', 'interactionManager.web.js');
 // The phones' bundle takes react-hook-form's CommonJS build for every import: the app's imports
 // otherwise resolve to its ES build and @hookform/resolvers' requires to the CommonJS one, and
 // both ship.
@@ -54,13 +45,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     isLaterAreaIndex(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: laterScreens };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === 'react-native' &&
-    context.originModulePath.endsWith(stackInteractionManager)
-  ) {
-    return { type: 'sourceFile', filePath: interactionManagerOnly };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

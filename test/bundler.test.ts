@@ -20,28 +20,18 @@ function resolve(moduleName: string, from: string, platform: string) {
 }
 
 describe('the bundler', () => {
-  const stackInteractionManager = inPackage(
-    '@react-navigation',
-    'stack',
-    'lib',
-    'module',
-    'views',
-    'InteractionManager.js',
-  );
+  const areaIndex = (...area: string[]) =>
+    path.join(root, 'src', 'screens', ...area, 'index.web.ts');
   const logIn = path.join(root, 'src', 'screens', 'account', 'LogIn.tsx');
   const hookFormResolvers = inPackage('@hookform', 'resolvers', 'zod', 'dist', 'zod.js');
   const i18nPluralization = inPackage('i18n-js', 'dist', 'import', 'Pluralization.js');
 
   it.each([
-    ['react-native', stackInteractionManager, 'web', 'metro/interactionManager.web.js'],
-    // The phones' build of the stack reads react-native itself.
-    ['react-native', stackInteractionManager, 'android', 'default'],
-    [
-      'react-native',
-      inPackage('@react-navigation', 'stack', 'lib', 'module', 'index.js'),
-      'web',
-      'default',
-    ],
+    ['./screens', areaIndex('account'), 'web', 'src/screens/laterScreens.web.ts'],
+    ['./screens', areaIndex('fantasy', 'draft'), 'web', 'src/screens/laterScreens.web.ts'],
+    // The News tab's area holds the first screen: a chunk of its own.
+    ['./screens', areaIndex('news'), 'web', 'default'],
+    ['./screens', areaIndex('account'), 'android', 'default'],
     ['make-plural', i18nPluralization, 'web', 'metro/makePlural.js'],
     ['make-plural', i18nPluralization, 'ios', 'metro/makePlural.js'],
     ['make-plural', path.join(root, 'src', 'i18n', 'i18n.ts'), 'web', 'default'],
