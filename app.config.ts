@@ -96,6 +96,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       instagram: env.OVALITH_INSTAGRAM_PAGE_URL,
       facebook: env.OVALITH_FACEBOOK_PAGE_URL,
     },
+    // The follow-us page's ambassador and the partners' sites (OVALITH_PARTNER_URLS: eight
+    // addresses, comma-separated, in the page's order); neutral placeholders without them.
+    ambassador: {
+      name: env.OVALITH_AMBASSADOR_NAME,
+      twitter: env.OVALITH_AMBASSADOR_TWITTER_URL,
+      instagram: env.OVALITH_AMBASSADOR_INSTAGRAM_URL,
+      facebook: env.OVALITH_AMBASSADOR_FACEBOOK_URL,
+    },
+    partnerUrls: list(env.OVALITH_PARTNER_URLS, []),
     statsProviderUrl: env.OVALITH_STATS_PROVIDER_URL,
     copyrightNotice: env.OVALITH_COPYRIGHT_NOTICE,
     versionLabel: env.OVALITH_VERSION_LABEL,

@@ -159,7 +159,9 @@ export async function startDevServer({
     const header = req.headers.authorization ?? '';
     const token = header.startsWith('Bearer ') ? header.slice(7) : undefined;
     const user = token ? state.userForToken(token) : undefined;
-    return { state, token, user, io, bearer: Boolean(token) };
+    // The address the app reached the server at, for the pictures it serves itself.
+    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+    return { state, token, user, io, bearer: Boolean(token), origin };
   };
 
   async function applyOverride(key, res) {
@@ -226,6 +228,16 @@ export async function startDevServer({
     res.end(PNG);
   }
 
+  // The news pictures: public, like those of a news site.
+  function handlePicture(res, pathname) {
+    const name = pathname.slice('/pictures/'.length);
+    if (!/^[a-z0-9-]+\.png$/.test(name)) throw new DevError(404, 'Not found');
+    const file = path.join(here, 'fixtures', 'pictures', name);
+    if (!fs.existsSync(file)) throw new DevError(404, 'Not found');
+    res.writeHead(200, { ...CORS, 'Content-Type': 'image/png' });
+    fs.createReadStream(file).pipe(res);
+  }
+
   async function handleControl(req, res, name) {
     const body = req.method === 'POST' ? parseJson(await readBody(req)) : {};
     switch (name) {
@@ -282,6 +294,8 @@ export async function startDevServer({
       if (pathname.startsWith('/__control/'))
         return await handleControl(req, res, pathname.slice(11));
       if (req.method === 'GET' && pathname.startsWith('/filestores/')) return handleMedia(res, url);
+      if (req.method === 'GET' && pathname.startsWith('/pictures/'))
+        return handlePicture(res, pathname);
       if (req.method === 'GET') return serveStatic(res, pathname);
       throw new DevError(404, 'Not found');
     } catch (error) {

@@ -157,7 +157,7 @@ describe('contact and news against the stand-in server', () => {
     firstName: 'Sam',
     lastName: 'Sample',
     email: SAMPLE_ACCOUNT.email,
-    category: 'support@ovalith.example',
+    category: 'technicalIssue',
     message: 'My team logo does not show.',
   };
 
@@ -176,6 +176,20 @@ describe('contact and news against the stand-in server', () => {
     });
   });
 
+  it.each([
+    ['an address in place of a category', 'support@ovalith.example'],
+    ['a category label', 'Report an error'],
+    ['no category', ''],
+  ])('refuses %s with the settings key', async (_case, category) => {
+    const store = await signedIn();
+    await store.dispatch(sendContactMessage({ ...message, category }));
+    const { contactError } = store.getState().settings as { contactError: { message: string } };
+    expect(contactError.message).toBe(
+      category ? 'settingsBackend.invalidCategory' : 'settingsBackend.missingField',
+    );
+    expect(await server.control('state', { part: 'contactMessages' })).toBeFalsy();
+  });
+
   it('gives the news of each language, each list replacing the former whole', async () => {
     const store = await signedIn();
     await store.dispatch(fetchNews({ locale: 'en' }));
@@ -189,8 +203,11 @@ describe('contact and news against the stand-in server', () => {
       expect(item).toEqual({
         title: expect.any(String),
         link: expect.stringMatching(/^https:\/\//),
-        picture: expect.stringMatching(/^https:\/\//),
+        picture: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/pictures\/[a-z-]+\.png$/),
       });
+      // The stand-in serves the pictures it names, without a sign-in, as a news site does.
+      const picture = await fetch(item.picture);
+      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
     }
   });
 });

@@ -8,6 +8,17 @@ const signedIn = (ctx) => ctx.user ?? fail(401, 'Unauthorized');
 
 const LANGUAGES = ['en', 'fr'];
 
+/** The contact form's categories, by the app's own codes. */
+const CONTACT_CATEGORIES = [
+  'game',
+  'account',
+  'app',
+  'technicalIssue',
+  'business',
+  'privacy',
+  'other',
+];
+
 /** The topic names by provider; a topic key is a name, "_" and a language ("tvShow_fr"). */
 export const TOPIC_NAMES = {
   ovl: [
@@ -128,6 +139,7 @@ export default {
       if (Object.values(fields).some((value) => !text(value)))
         fail(400, 'settingsBackend.missingField');
       if (!EMAIL.test(text(email))) fail(400, 'settingsBackend.invalidEmail');
+      if (!CONTACT_CATEGORIES.includes(category)) fail(400, 'settingsBackend.invalidCategory');
       const kept = (ctx.state.data.contactMessages ??= []);
       kept.push({ ...fields, userId: ctx.user?._id, sentAt: new Date().toISOString() });
       return {};

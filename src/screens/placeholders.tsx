@@ -77,9 +77,6 @@ function placeholderHeader(headerName: string) {
 export const LeagueHeader = placeholderHeader('LeagueHeader');
 export const FinishedLeagueHeader = placeholderHeader('FinishedLeagueHeader');
 
-// News
-export const NewsHome = placeholderScreen('NewsHome');
-
 // Championship
 export const ChampionshipsMenu = placeholderScreen('ChampionshipsMenu');
 export const Tables = placeholderScreen('Tables');
@@ -99,7 +96,6 @@ export const CreateLeagueSettings = placeholderScreen('CreateLeagueSettings');
 export const CreateLeagueOptions = placeholderScreen('CreateLeagueOptions');
 export const CreateLeagueInfo = placeholderScreen('CreateLeagueInfo');
 export const LeagueCreationLobby = placeholderScreen('LeagueCreationLobby');
-export const WaitingLaunch = placeholderScreen('WaitingLaunch');
 
 // Fantasy: the auction draft
 export const MercatoBidding = placeholderScreen('MercatoBidding');
@@ -132,12 +128,6 @@ export const FinishedLeague = placeholderScreen('FinishedLeague');
 export const LeagueFixturesFinished = placeholderScreen('LeagueFixturesFinished');
 
 // Settings and information
-export const ContactUsScreen = placeholderScreen('ContactUsScreen');
-export const FaqScreen = placeholderScreen('FaqScreen');
-export const FindPlayersScreen = placeholderScreen('FindPlayersScreen');
-export const FollowUsScreen = placeholderScreen('FollowUsScreen');
-export const PartnersScreen = placeholderScreen('PartnersScreen');
-export const RulesScreen = placeholderScreen('RulesScreen');
 export const OnlineStoresScreen = placeholderScreen('OnlineStoresScreen');
 export const TicketingScreen = placeholderScreen('TicketingScreen');
 

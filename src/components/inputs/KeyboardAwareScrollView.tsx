@@ -21,6 +21,8 @@ export const useRevealFocusedField = () => useContext(RevealContext);
 export interface KeyboardAwareScrollViewProps {
   children?: React.ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The room kept below the focused field; a third of the window's height by default. */
+  extraMargin?: number;
   testID?: string;
 }
 
@@ -32,8 +34,13 @@ export interface KeyboardAwareScrollViewProps {
 export function KeyboardAwareScrollView({
   children,
   contentContainerStyle,
+  extraMargin = EXTRA_MARGIN,
   testID,
 }: KeyboardAwareScrollViewProps) {
+  const margin = useRef(extraMargin);
+  useEffect(() => {
+    margin.current = extraMargin;
+  }, [extraMargin]);
   const scroll = useRef<ScrollView>(null);
   const content = useRef<View>(null);
   const offset = useRef(0);
@@ -49,7 +56,7 @@ export function KeyboardAwareScrollView({
       content.current,
       (_x, top, _width, height) => {
         const visible = viewportHeight.current - keyboardHeight.current;
-        const needed = top + height + EXTRA_MARGIN;
+        const needed = top + height + margin.current;
         if (needed > offset.current + visible) {
           scroll.current?.scrollTo({ y: Math.max(needed - visible, 0), animated: true });
         } else if (top < offset.current) {
@@ -64,7 +71,7 @@ export function KeyboardAwareScrollView({
     const ios = Platform.OS === 'ios';
     const shown = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (event) => {
       keyboardHeight.current = event.endCoordinates.height;
-      setBottomSpace(event.endCoordinates.height + EXTRA_MARGIN);
+      setBottomSpace(event.endCoordinates.height + margin.current);
       // Once the room below the form has been laid out.
       requestAnimationFrame(reveal);
     });

@@ -126,6 +126,7 @@ export const serverTexts = {
     missingField: 'Please fill in every required field.',
     unknownLocale: 'This language is not available.',
     unknownTopic: 'This notification topic is unknown.',
+    invalidCategory: 'Please choose the category of your message.',
     badValue: 'This value is not valid.',
     serverError: 'Something went wrong. Please try again later.',
   },

@@ -130,6 +130,7 @@ export const serverTexts: DeepPartial<Translations> = {
     missingField: 'Veuillez remplir tous les champs obligatoires.',
     unknownLocale: "Cette langue n'est pas disponible.",
     unknownTopic: 'Ce sujet de notification est inconnu.',
+    invalidCategory: 'Veuillez choisir la catégorie de votre message.',
     badValue: "Cette valeur n'est pas valide.",
     serverError: "Une erreur s'est produite. Veuillez réessayer plus tard.",
   },

@@ -10,6 +10,7 @@ export const RulesScreen = textScreen('RulesScreen');
 export const FaqScreen = textScreen('FaqScreen');
 export const FindPlayersScreen = screen('FindPlayersScreen');
 export const FollowUsScreen = screen('FollowUsScreen');
-export const ContactUsScreen = screen('ContactUsScreen');
+// The contact page's links are named by the rules' and the FAQ's titles.
+export const ContactUsScreen = textScreen('ContactUsScreen');
 export const PartnersScreen = screen('PartnersScreen');
 export const WaitingLaunch = screen('WaitingLaunch');

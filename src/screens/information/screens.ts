@@ -1,12 +1,9 @@
 // The help and information pages of the Settings tab, and the Fantasy tab's waiting notice.
-// A screen not built yet is served by its placeholder under the same name.
 
-export {
-  RulesScreen,
-  FaqScreen,
-  FindPlayersScreen,
-  FollowUsScreen,
-  ContactUsScreen,
-  PartnersScreen,
-  WaitingLaunch,
-} from '../placeholders';
+export { RulesScreen } from './RulesScreen';
+export { FaqScreen } from './FaqScreen';
+export { FindPlayersScreen } from './FindPlayersScreen';
+export { FollowUsScreen } from './FollowUsScreen';
+export { ContactUsScreen } from './ContactUsScreen';
+export { PartnersScreen } from './PartnersScreen';
+export { WaitingLaunch } from './WaitingLaunch';

@@ -1,4 +1,3 @@
 // The News tab.
-// A screen not built yet is served by its placeholder under the same name.
 
-export { NewsHome } from '../placeholders';
+export { NewsHome } from './NewsHome';
