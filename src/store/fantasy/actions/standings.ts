@@ -4,6 +4,7 @@ import { operation } from '../sliceKit';
 import * as T from '../types';
 import { plainAction } from './common';
 import { callArgs, failureMessage, serverAction } from '../../serverAction';
+import { completeVirtualGameAnswer } from '../schemas';
 
 /** The views of the league tables, shared with the league table screen's picker. */
 export const tableLeagueConstants = {
@@ -109,6 +110,7 @@ export const getCompleteVirtualGame = plainAction(
   ({ virtualGameId }: { virtualGameId: string }) =>
     Server.Fantasy.getCompleteVirtualGame({ virtualGameId }),
   ({ virtualGame }) => ({ virtualGame }),
+  completeVirtualGameAnswer,
 );
 
 /** Several complete games asked at once: all of them are stored, or none. */
