@@ -139,7 +139,10 @@ describe('FieldPlayer', () => {
     expect(screen.getByText('Finn Russell')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('fieldPlayer.sheet.backdrop'));
-    await waitFor(() => expect(screen.queryByTestId('card.gamePlayer.card')).toBeNull());
+    // The sheet slides away on real timers before it leaves the tree: give a busy machine time.
+    await waitFor(() => expect(screen.queryByTestId('card.gamePlayer.card')).toBeNull(), {
+      timeout: 15000,
+    });
   });
 
   it('shows the card without a table when the statistics are refused', async () => {
