@@ -62,6 +62,14 @@ export const mercatoVirtualTeamAnswer = z.looseObject({
     .transform((team) => team as MercatoVirtualTeam),
 });
 
+/** `bidOnPlayer`: the bid placed, naming the team that placed it. */
+export const mercatoBidAnswer = z.looseObject({
+  mercatoBid: z.looseObject({ virtualTeam: z.string() }),
+});
+
+/** `confirmMercato`: a record, empty as a rule; anything else is no confirmation. */
+export const confirmMercatoAnswer = z.looseObject({});
+
 type VirtualGame = import('./records').VirtualGame;
 
 /** An entry of a complete game: the slot as a record, and the player. */

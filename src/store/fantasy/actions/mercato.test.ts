@@ -113,6 +113,30 @@ describe('bidOnPlayer', () => {
   });
 });
 
+describe('answers of another shape', () => {
+  it.each([
+    ['a bid answered with no bid', 'Fantasy.bidOnPlayer', {}, 'bidOnPlayer'],
+    ['a bid answered with a list', 'Fantasy.bidOnPlayer', [], 'bidOnPlayer'],
+    ['a confirmation answered with null', 'Fantasy.confirmMercato', null, 'confirmMercato'],
+    ['a confirmation answered with a text', 'Fantasy.confirmMercato', 'ok', 'confirmMercato'],
+  ] as const)('%s is a failure, not a success', async (_, method, answer, slice) => {
+    fakeServer({ [method]: () => answer });
+    const s = recordingStore(draftState() as any);
+    await s.run(
+      method === 'Fantasy.bidOnPlayer'
+        ? bidOnPlayer({
+            leagueId: 'league-1',
+            player: player('p-bid'),
+            positionNumber: 3,
+            price: 2,
+          })
+        : confirmMercato({ leagueId: 'league-1' }),
+    );
+    expect(s.state()[slice].status).toBe('failure');
+    expect(s.state().mercatoVirtualTeam.data['league-1']['vt-me'].money).toBe(5);
+  });
+});
+
 describe('the draft teams', () => {
   const statuses = {
     getVirtualTeamStatuses: {

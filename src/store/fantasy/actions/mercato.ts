@@ -8,7 +8,7 @@ import { plainAction } from './common';
 import { callArgs, serverAction } from '../../serverAction';
 import { getVirtualTeamStatuses } from './leagues';
 import { checkedAnswer } from '../../answers';
-import { mercatoVirtualTeamAnswer } from '../schemas';
+import { confirmMercatoAnswer, mercatoBidAnswer, mercatoVirtualTeamAnswer } from '../schemas';
 
 type DraftTeams = Record<string, Record<string, MercatoVirtualTeam>>;
 
@@ -133,12 +133,15 @@ export const bidOnPlayer = ({ leagueId, player, positionNumber, price }: BidArgs
   serverAction(
     operation(T.BID_ON_PLAYER_START, T.BID_ON_PLAYER_SUCCESS, T.BID_ON_PLAYER_FAILURE),
     async (dispatch, getState) => {
-      const { mercatoBid } = (await Server.Fantasy.bidOnPlayer({
-        playerId: player._id,
-        positionNumber,
-        price,
-        leagueId,
-      })) as { mercatoBid: MercatoBid };
+      const { mercatoBid } = checkedAnswer(
+        mercatoBidAnswer,
+        await Server.Fantasy.bidOnPlayer({
+          playerId: player._id,
+          positionNumber,
+          price,
+          leagueId,
+        }),
+      ) as { mercatoBid: MercatoBid };
       const teams = getState().mercatoVirtualTeam.data;
       const bidder = teams[leagueId]?.[mercatoBid?.virtualTeam];
       const mercatoVirtualTeam = bidder
@@ -163,7 +166,7 @@ export const confirmMercato = ({ leagueId }: { leagueId: string }) =>
   serverAction(
     operation(T.CONFIRM_MERCATO_START, T.CONFIRM_MERCATO_SUCCESS, T.CONFIRM_MERCATO_FAILURE),
     async (dispatch) => {
-      await Server.Fantasy.confirmMercato({ leagueId });
+      checkedAnswer(confirmMercatoAnswer, await Server.Fantasy.confirmMercato({ leagueId }));
       // Not awaited: its answer lands whenever it comes.
       void dispatch(getVirtualTeamStatuses());
       dispatch({ type: T.CONFIRM_MERCATO_SUCCESS });
