@@ -8,7 +8,12 @@ export interface AllowedViolation {
   /** Matches the test id of the failing element (or of its nearest ancestor with one), or its markup. */
   target: RegExp;
   reason: string;
+  /** When set, the failing element's test id (or its nearest ancestor's) must match it too. */
+  where?: RegExp;
 }
+
+/** The fantasy pieces (cards, pitch, player sheet) whose colour pairs the design fixes. */
+const FANTASY_PIECES = /^(card\.|gameweek\.|kit\.|news\.|fieldPlayer\.|season\.|table\.)/;
 
 /** Violations that a library causes and our code cannot reach. */
 export const LIBRARY_VIOLATIONS: AllowedViolation[] = [];
@@ -58,5 +63,56 @@ export const FIXED_COLOURS: AllowedViolation[] = [
     target: /^footer\.box$/,
     reason:
       "the footer's notice and version are the kit's white text on its grey box #70778a: 4.48 : 1",
+  },
+  // The fantasy pieces drawn on the kit page, matched by their colour pair.
+  {
+    rule: 'color-contrast',
+    where: FANTASY_PIECES,
+    target: /foreground color: #ed9706, background color: #ffffff/,
+    reason: "the player's name in the fantasy details row is orange on white: 2.33 : 1",
+  },
+  {
+    rule: 'color-contrast',
+    where: FANTASY_PIECES,
+    target: /foreground color: #70778a, background color: #ffffff/,
+    reason: 'the positions line of the fantasy details row is grey #70778a on white: 4.48 : 1',
+  },
+  {
+    rule: 'color-contrast',
+    where: FANTASY_PIECES,
+    target: /foreground color: #ffffff, background color: #70778a/,
+    reason: 'the shirt-shop pill and the game-week band are white on grey #70778a: 4.48 : 1',
+  },
+  {
+    rule: 'color-contrast',
+    where: FANTASY_PIECES,
+    target: /foreground color: #70778a, background color: #dedede/,
+    reason:
+      "the kit table's plain cells are grey #70778a on its first row colour #dedede: 3.32 : 1",
+  },
+  {
+    rule: 'color-contrast',
+    where: FANTASY_PIECES,
+    target: /foreground color: #70778a, background color: #ededed/,
+    reason:
+      "the kit table's plain cells are grey #70778a on its second row colour #ededed: 3.82 : 1",
+  },
+  {
+    rule: 'color-contrast',
+    where: FANTASY_PIECES,
+    target: /foreground color: #dedede, background color: #d94445/,
+    reason: 'the next-match chip of a hard game is light grey on red: 3.21 : 1',
+  },
+  {
+    rule: 'color-contrast',
+    where: FANTASY_PIECES,
+    target: /foreground color: #dedede, background color: #70778a/,
+    reason: 'the next-match chip of a middling game is light grey on grey: 3.32 : 1',
+  },
+  {
+    rule: 'color-contrast',
+    where: FANTASY_PIECES,
+    target: /foreground color: #dedede, background color: #278720/,
+    reason: 'the next-match chip of an easy game is light grey on green: 3.41 : 1',
   },
 ];

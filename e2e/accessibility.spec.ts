@@ -76,8 +76,12 @@ for (const language of ['en', 'fr'] as Language[]) {
       const check = (name: string) => expectAccessible(page, `${name} (${language})`);
       await storeSignIn(page, { user: { ...SAMPLE_USER, locale: language } });
       await page.goto('/');
-      await expect(page.getByTestId('placeholder.NewsHome.page')).toBeVisible();
+      await expect(page.getByTestId('mainTabs.News.button')).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
       await expect(page.getByTestId('Header.header.badge').first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
       await check('news');
       await page.getByTestId('Header.header.bell').first().click();
       await expect(page.getByTestId('notificationModal.page')).toBeVisible();

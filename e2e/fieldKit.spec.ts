@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { test, expect, KIT_URL } from './fixtures';
-import path from 'path';
+import { expectAccessible } from './a11y';
 
 // The field kit, the season card and the news card on the kit page, at a phone's size. The page
 // runs signed in with the sample account against its own stand-in server (at KIT_URL).
@@ -13,57 +13,6 @@ test.beforeEach(async ({ request }) => {
   await kitControl(request, 'reset');
 });
 
-/**
- * Colour pairs that the pieces' own design fixes, each below 4.5:1 for small text: the check
- * lets them through on this page and fails on every other serious finding.
- */
-const DESIGN_COLOUR_PAIRS: { pair: string; reason: string }[] = [
-  { pair: '#ed9706 on #ffffff', reason: "the player's name in the details row (orange)" },
-  { pair: '#70778a on #ffffff', reason: 'the positions line of the details row (grey)' },
-  {
-    pair: '#ffffff on #70778a',
-    reason: 'the shirt-shop pill and the game-week band (white on grey)',
-  },
-  { pair: '#70778a on #dedede', reason: "the kit table's plain cells on its first row grey" },
-  { pair: '#70778a on #ededed', reason: "the kit table's plain cells on its second row grey" },
-  { pair: '#dedede on #d94445', reason: 'the next-match chip of a hard game (red)' },
-  { pair: '#dedede on #70778a', reason: 'the next-match chip of a middling game (grey)' },
-  { pair: '#dedede on #278720', reason: 'the next-match chip of an easy game (green)' },
-];
-// The kit table's sideways scroller takes no keyboard focus (src/components/table).
-const KNOWN_RULES = new Set(['scrollable-region-focusable']);
-
-const AXE = path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
-
-type Finding = { rule: string; impact: string; summary: string; html: string };
-
-/** Runs axe-core's WCAG 2.1 A and AA rules on the parts of the page with these testIDs. */
-async function auditParts(page: Page, testIds: string[]): Promise<Finding[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
-  return page.evaluate(async (ids) => {
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<any> } }).axe;
-    const include = ids
-      .map((id) => `[data-testid="${id}"]`)
-      .filter((selector) => document.querySelector(selector))
-      .map((selector) => [selector]);
-    const results = await axe.run(
-      { include },
-      {
-        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-        resultTypes: ['violations'],
-      },
-    );
-    return results.violations.flatMap((violation: any) =>
-      violation.nodes.map((node: any) => ({
-        rule: violation.id,
-        impact: node.impact ?? violation.impact ?? 'unknown',
-        summary: String(node.failureSummary ?? '').replace(/\s+/g, ' '),
-        html: String(node.html).slice(0, 160),
-      })),
-    );
-  }, testIds);
-}
-
 /** The kit page's parts that these journeys are about. */
 const OWN_PARTS = [
   'gameweek.card',
@@ -74,33 +23,9 @@ const OWN_PARTS = [
   'fieldPlayer.sheet.content',
 ];
 
-/** Fails on any serious or critical finding in those parts but the design's own colour pairs. */
-async function expectAccessibleBesideDesignColours(page: Page, name: string) {
-  await page.waitForTimeout(350);
-  const findings = (await auditParts(page, OWN_PARTS)).filter(
-    (finding) => finding.impact === 'critical' || finding.impact === 'serious',
-  );
-  const pairOf = (summary: string) => {
-    const found = /foreground color: (#[0-9a-f]{6}), background color: (#[0-9a-f]{6})/i.exec(
-      summary,
-    );
-    return found ? `${found[1].toLowerCase()} on ${found[2].toLowerCase()}` : '';
-  };
-  const failing = findings.filter(
-    (finding) =>
-      !KNOWN_RULES.has(finding.rule) &&
-      !(
-        finding.rule === 'color-contrast' &&
-        DESIGN_COLOUR_PAIRS.some(({ pair }) => pair === pairOf(finding.summary))
-      ),
-  );
-  expect
-    .soft(
-      failing.map((finding) => `${finding.rule} ${finding.summary} ${finding.html}`),
-      `accessibility violations on ${name}`,
-    )
-    .toEqual([]);
-}
+/** The accessibility check of the journeys, on those parts only. */
+const expectAccessibleParts = (page: Page, name: string) =>
+  expectAccessible(page, name, { parts: OWN_PARTS });
 
 async function openKit(page: Page, query = '') {
   await page.goto(`${KIT_URL}${query}`);
@@ -204,7 +129,7 @@ test('a tile opens its sheet with the card and statistics; Full Profile and the 
     const tableBox = (await card.getByTestId('card.gamePlayer.table').boundingBox())!;
     expect(rowBox.y + rowBox.height).toBeLessThanOrEqual(tableBox.y + tableBox.height + 1);
   }).toPass({ timeout: 3000 });
-  await expectAccessibleBesideDesignColours(page, 'field kit, player sheet');
+  await expectAccessibleParts(page, 'field kit, player sheet');
   const name = await card.getByTestId('card.details.name').innerText();
 
   await page.getByTestId('fieldPlayer.sheet.fullProfile').click();
@@ -270,6 +195,6 @@ for (const locale of ['en', 'fr'] as const) {
 
     expect(await rawKeys(page)).toEqual([]);
     expect(await clippedTexts(page)).toEqual([]);
-    await expectAccessibleBesideDesignColours(page, `kit page (${locale})`);
+    await expectAccessibleParts(page, `kit page (${locale})`);
   });
 }

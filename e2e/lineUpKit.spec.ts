@@ -1,7 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import path from 'path';
 import { test, expect, KIT_URL } from './fixtures';
-import { FIXED_COLOURS, LIBRARY_VIOLATIONS } from './a11yAllowList';
+import { expectAccessible } from './a11y';
 
 // The league line-up pieces on the kit page, at a phone's size: the tiles on the half pitch and
 // the bench, the role card, the bonus cards and their dialogs. The page runs signed in with the
@@ -64,69 +63,9 @@ async function missingPictures(locator: Locator): Promise<string[]> {
   });
 }
 
-const AXE = path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
-
-/**
- * The accessibility check of the app's journeys (axe-core, WCAG 2.1 A and AA, its allow-list),
- * run on the line-up's own parts of the kit page: serious and critical findings fail.
- */
-async function expectLineUpAccessible(page: Page, name: string, parts: string[]) {
-  await page.waitForTimeout(350);
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
-  type Finding = { rule: string; impact: string; testId: string; html: string; summary: string };
-  const findings: Finding[] = await page.evaluate(async (ids) => {
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<any> } }).axe;
-    const include = ids
-      .map((id) => `[data-testid="${id}"]`)
-      .filter((selector) => document.querySelector(selector))
-      .map((selector) => [selector]);
-    const results = await axe.run(
-      { include },
-      {
-        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-        resultTypes: ['violations'],
-        elementRef: true,
-      },
-    );
-    return results.violations.flatMap((violation: any) =>
-      violation.nodes.map((node: any) => ({
-        rule: violation.id as string,
-        impact: (node.impact ?? violation.impact ?? 'unknown') as string,
-        testId: (node.element?.closest('[data-testid]')?.getAttribute('data-testid') ??
-          '') as string,
-        html: String(node.html).slice(0, 160),
-        summary: String(node.failureSummary ?? '').replace(/\s+/g, ' '),
-      })),
-    );
-  }, parts);
-  const allowed = [
-    ...LIBRARY_VIOLATIONS,
-    ...FIXED_COLOURS,
-    {
-      rule: 'scrollable-region-focusable',
-      target: /\.table\.columns$/,
-      reason:
-        "the season card's table scrolls sideways without taking keyboard focus (the kit's table)",
-    },
-  ];
-  const failing = findings.filter(
-    (finding) =>
-      (finding.impact === 'serious' || finding.impact === 'critical') &&
-      !allowed.some(
-        (entry) =>
-          entry.rule === finding.rule &&
-          (entry.target.test(finding.testId) || entry.target.test(finding.html)),
-      ),
-  );
-  expect
-    .soft(
-      failing.map(
-        (finding) => `${finding.rule} ${finding.testId}: ${finding.summary} ${finding.html}`,
-      ),
-      `accessibility violations on ${name}`,
-    )
-    .toEqual([]);
-}
+/** The accessibility check of the journeys, on the line-up's own parts of the kit page. */
+const expectLineUpAccessible = (page: Page, name: string, parts: string[]) =>
+  expectAccessible(page, name, { parts });
 
 async function shoot(page: Page, name: string) {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: false });

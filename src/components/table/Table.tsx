@@ -445,6 +445,8 @@ export function Table({
       {tableTitle}
       <Animated.ScrollView
         horizontal
+        // A keyboard reaches the columns that scroll sideways even when no row can be pressed.
+        focusable
         bounces={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
