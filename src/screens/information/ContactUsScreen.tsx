@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
   Button,
   LinearGradientView,
@@ -10,8 +10,6 @@ import {
   Text,
   TextInput,
   TextInputMultiline,
-  useStatusChange,
-  type StatusOutcome,
 } from '../../components';
 import { KeyboardAwareScrollView } from '../../components/inputs/KeyboardAwareScrollView';
 import type { ContactCategoryItem } from '../../i18n/en/dataNamespaces';
@@ -39,7 +37,6 @@ import { TitlePill } from './TitlePill';
 const EXTRA_MARGIN = Dimensions.get('window').height / 2;
 
 const selectSendingStatus = (state: RootState) => state.settings.sendingStatus;
-const selectContactError = (state: RootState) => state.settings.contactError;
 
 /**
  * What a failed sending shows: the server's refusal in the user's language; a failure that says
@@ -53,13 +50,19 @@ export function contactFailureText(error: unknown): FailureText {
   return shown;
 }
 
+/** How a sending ended: the status it left, and why when it failed. */
+export interface SendingOutcome {
+  status: RequestStatus;
+  error?: unknown;
+}
+
 export interface ContactUsScreenCProps extends Pick<
   SettingsScreenProps<'ContactUsScreen'>,
   'navigation'
 > {
   sendingStatus: RequestStatus;
-  contactError?: unknown;
-  sendContactMessage: (message: ContactMessage) => Promise<void>;
+  /** Resolves once the server has answered, with the outcome. */
+  sendContactMessage: (message: ContactMessage) => Promise<SendingOutcome>;
 }
 
 /**
@@ -69,7 +72,6 @@ export interface ContactUsScreenCProps extends Pick<
 export function ContactUsScreenC({
   navigation,
   sendingStatus,
-  contactError,
   sendContactMessage: send,
 }: ContactUsScreenCProps) {
   const { t } = useLocale();
@@ -85,24 +87,14 @@ export function ContactUsScreenC({
     defaultValues: emptyContactValues,
     mode: 'all',
   });
-  // Only a failure of a sending made on this page shows.
+  // Only a failure of a sending made on this page shows; the fields are emptied only once the
+  // server has taken the message, so nothing typed is lost to a refusal or a lost connection.
   const [failure, setFailure] = useState<FailureText | null>(null);
-  const onOutcome = useCallback(
-    (outcome: StatusOutcome) => {
-      if (outcome === STATUS_SUCCESS) {
-        reset(emptyContactValues);
-        setFailure(null);
-      } else {
-        setFailure(contactFailureText(contactError));
-      }
-    },
-    [reset, contactError],
-  );
-  useStatusChange(sendingStatus, onOutcome);
-
   const submit = handleSubmit(async (values) => {
     setFailure(null);
-    await send(values);
+    const outcome = await send(values);
+    if (outcome.status === STATUS_SUCCESS) reset(emptyContactValues);
+    else setFailure(contactFailureText(outcome.error));
   });
   const sending = isSubmitting || sendingStatus === STATUS_LOADING;
   const onPressSubmit = () => {
@@ -252,19 +244,20 @@ export function ContactUsScreen({
   navigation,
 }: Pick<SettingsScreenProps<'ContactUsScreen'>, 'navigation'>) {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const sendingStatus = useSelector(selectSendingStatus);
-  const contactError = useSelector(selectContactError);
   const send = useCallback(
-    async (message: ContactMessage) => {
+    async (message: ContactMessage): Promise<SendingOutcome> => {
       await dispatch(sendContactMessage(message));
+      const { sendingStatus: status, contactError: error } = store.getState().settings;
+      return { status, error };
     },
-    [dispatch],
+    [dispatch, store],
   );
   return (
     <ContactUsScreenC
       navigation={navigation}
       sendingStatus={sendingStatus}
-      contactError={contactError}
       sendContactMessage={send}
     />
   );
