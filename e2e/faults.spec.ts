@@ -552,6 +552,42 @@ const SCREENS: Screen[] = [
       await expect(byId(page, 'mercatoHome.failure.message')).toHaveCount(0);
     },
   },
+  {
+    // A raised bid, typed on the bid card of a pending slot of the draft home.
+    name: 'auction draft bid',
+    key: 'Fantasy.bidOnPlayer',
+    signedIn: true,
+    async open(page) {
+      await page.goto('/');
+      await byId(page, 'mainTabs.Fantasy.button').click();
+      await byId(page, 'fantasyHome.card.league-mercato')
+        .getByTestId('cardLeague.mercato.body')
+        .click();
+      await expect(byId(page, 'mercatoHome.stats.bank.value')).toHaveText(/33\.870M$/);
+      await byId(page, 'mercatoFieldPlayer.11').click();
+      await expect(byId(page, 'card.seasonPlayer')).toBeVisible();
+      await byId(page, 'cardBetPlayer.bid.newBid').click();
+      await byId(page, 'cardBetPlayer.bid.input').fill('5000');
+    },
+    step: (page) => byId(page, 'cardBetPlayer.bid.input').press('Enter'),
+    async failed(page, locale) {
+      await expectReadable(byId(page, 'cardBetPlayer.failure'), locale, GENERAL);
+      // The card shows the bid the slot still holds; the bank has not moved.
+      await expect(byId(page, 'cardBetPlayer.bid.shown')).toHaveText(/^4060 K[£€]$/);
+      await expect(byId(page, 'mercatoHome.stats.bank.value')).toHaveText(/33\.870M$/);
+    },
+    async again(page) {
+      await byId(page, 'cardBetPlayer.bid.newBid').click();
+      // What was typed is still in the field.
+      await expect(byId(page, 'cardBetPlayer.bid.input')).toHaveValue('5000');
+      await byId(page, 'cardBetPlayer.bid.input').press('Enter');
+    },
+    async succeeded(page) {
+      await expect(byId(page, 'mercatoHome.stats.bank.value')).toHaveText(/32\.930M$/);
+      await expect(byId(page, 'cardBetPlayer.bid.shown')).toHaveText(/^5000 K[£€]$/);
+      await expect(byId(page, 'cardBetPlayer.failure')).toHaveCount(0);
+    },
+  },
 ];
 
 /** What any row must never show: a blank page, a boundary instead of the screen, an uncaught error. */
