@@ -74,7 +74,6 @@ function placeholderHeader(headerName: string) {
 }
 
 // Headers
-export const LeagueHeader = placeholderHeader('LeagueHeader');
 export const FinishedLeagueHeader = placeholderHeader('FinishedLeagueHeader');
 
 // Championship
@@ -106,7 +105,6 @@ export const MercatoRules = placeholderScreen('MercatoRules');
 export const MercatoSettings = placeholderScreen('MercatoSettings');
 
 // Fantasy: the league in play
-export const LeagueHome = placeholderScreen('LeagueHome');
 export const LeagueTransfer = placeholderScreen('LeagueTransfer');
 export const ConfirmTransfer = placeholderScreen('ConfirmTransfer');
 export const LeagueStandings = placeholderScreen('LeagueStandings');
@@ -116,7 +114,6 @@ export const LeagueSettingsForm = placeholderScreen('LeagueSettingsForm');
 export const TeamSettings = placeholderScreen('TeamSettings');
 export const ActionDraftSettings = placeholderScreen('ActionDraftSettings');
 export const TransferHistory = placeholderScreen('TransferHistory');
-export const SelectPlayer = placeholderScreen('SelectPlayer');
 export const SelectTransfer = placeholderScreen('SelectTransfer');
 export const FullProfileHome = placeholderScreen('FullProfileHome');
 export const FullProfileTransfer = placeholderScreen('FullProfileTransfer');

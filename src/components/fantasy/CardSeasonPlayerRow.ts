@@ -1,10 +1,14 @@
 import { Cell } from '../table/cells/TextCells';
-import { comingRounds, generateTableGWCells, type SeasonRounds } from '../table/tableHeaders';
+import {
+  comingColumnCount,
+  comingGameCells,
+  generateTableGWCells,
+  type SeasonRounds,
+} from '../table/tableHeaders';
 import { displayPercent, formatPrice } from '../table/valueHelpers';
 import type { ColumnType } from '../table/types';
 import {
   POINT_FIELDS,
-  type NextRound,
   type PlayerSeasonStats,
   type PointField,
 } from '../../store/championship/records';
@@ -42,20 +46,6 @@ export function seasonPlayerColumns(season: SeasonRounds | null | undefined): Co
   ];
 }
 
-/**
- * The coming games, one per coming-week column (`count` at most, as `generateTableHeader` and
- * `generateTableGWCells` are given): the table places each value by its column, so extra games
- * are dropped and missing ones leave their column empty rather than shifting every later figure
- * under another heading.
- */
-export function comingGameCells(
-  nextRounds: readonly NextRound[] | null | undefined,
-  season: SeasonRounds | null | undefined,
-  count = 3,
-): (NextRound | undefined)[] {
-  return comingRounds(season, count).map((_, place) => nextRounds?.[place]);
-}
-
 /** The season table's single row; none without a season line. */
 export function seasonPlayerRows(
   line: SeasonLine | null | undefined,
@@ -69,7 +59,7 @@ export function seasonPlayerRows(
       line.totalPoints,
       line.lastRound ? line.lastRound.totalPoints : '?',
       form ? displayPercent(form) : '-',
-      ...comingGameCells(line.nextRounds, season),
+      ...comingGameCells(line.nextRounds, comingColumnCount(season)),
       ...POINT_FIELDS.map((field) => line[field]),
     ],
   ];

@@ -1,8 +1,11 @@
-import { comingRounds, type SeasonRounds } from '../table/tableHeaders';
+import {
+  comingColumnCount as comingColumns,
+  comingGameCells,
+  type SeasonRounds,
+} from '../table/tableHeaders';
 import { displayPercent, formatPrice } from '../table/valueHelpers';
 import { POINT_FIELDS, type NextRound, type PointField } from '../../store/championship/records';
 import type { Player, Team } from '../../store/fantasy/records';
-import { comingGameCells } from './CardSeasonPlayerRow';
 
 /** A club as a match sheet gives it: a record, or only its id. */
 export type ClubField = (Pick<Team, '_id'> & Partial<Team>) | string | null | undefined;
@@ -74,7 +77,7 @@ export function comingColumnCount(
   record: PlayerDetailsRecord,
   season: SeasonRounds | null | undefined,
 ): number {
-  return comingRounds(season, record.nextRounds?.length ?? 0).length;
+  return comingColumns(season, record.nextRounds ?? null);
 }
 
 /** The shirt number printed over the picture. */
@@ -104,7 +107,7 @@ export function playerDetailsRow(
     record.totalSeasonPoints,
     stats.totalPoints ?? 0,
     isSet(form) ? displayPercent(form) : '-',
-    ...comingGameCells(coming, season, comingColumnCount(record, season)),
+    ...comingGameCells(coming, comingColumnCount(record, season)),
     ...POINT_FIELDS.map((field) => stats[field] ?? 0),
   ];
 }

@@ -40,6 +40,12 @@ export const selectPlayerFixtures = (state: RootState) => state.championshipSeas
 export const selectPlayerFixturesStatus = (state: RootState) =>
   state.championshipSeason.getFixturesStatus;
 
+/** Season id, then player id, to the season lines fetched by ids (the line-up's list view). */
+export const selectPlayersSeasonStatsByIds = (state: RootState) =>
+  state.playersSeasonStatsByIds.data;
+export const selectPlayersSeasonStatsByIdsStatus = (state: RootState) =>
+  state.playersSeasonStatsByIds.status;
+
 /** Season id to a season fetched by its id. */
 export const selectChampionshipSeasonsById = (state: RootState) => state.getChampionshipSeason.data;
 

@@ -34,6 +34,30 @@ export const selectCurrentLeague = (state: RootState) => state.currentLeague.dat
 export const selectSetPlayerRolesStatus = (state: RootState) => state.setPlayerRoles.status;
 export const selectSetPlayerRolesError = (state: RootState) => state.setPlayerRoles.error;
 
+/** League id to the user's line-up game of the week, and the last fetch or server pick of one. */
+export const selectLineUpGames = (state: RootState) => state.virtualGame.data;
+export const selectLineUpGameStatus = (state: RootState) => state.virtualGame.status;
+export const selectLineUpGameError = (state: RootState) => state.virtualGame.error;
+
+/** The user's team in the league in focus. */
+export const selectCurrentVirtualTeam = (state: RootState) => state.currentVirtualTeam.data;
+
+/** Virtual game id to the bonus counts the server gave last, and the last bonus request. */
+export const selectNewBonuses = (state: RootState) => state.addBonusToPlayer.data;
+export const selectAddBonusToPlayerStatus = (state: RootState) => state.addBonusToPlayer.status;
+export const selectAddBonusToPlayerError = (state: RootState) => state.addBonusToPlayer.error;
+
+/** The players the server offers for one line-up slot, in its order. */
+export const selectPlayersToSelect = (state: RootState) => state.getPlayersToSelect.data;
+export const selectPlayersToSelectStatus = (state: RootState) => state.getPlayersToSelect.status;
+export const selectPlayersToSelectError = (state: RootState) => state.getPlayersToSelect.error;
+
+/** The choice of a player for a line-up slot. */
+export const selectAddPlayerToCompositionStatus = (state: RootState) =>
+  state.addPlayerToComposition.status;
+export const selectAddPlayerToCompositionError = (state: RootState) =>
+  state.addPlayerToComposition.error;
+
 /** The league found for an invitation code (an empty record before the first answer). */
 export const selectLeagueFromCode = (state: RootState) => state.getLeagueFromCode.data;
 export const selectLeagueFromCodeStatus = (state: RootState) => state.getLeagueFromCode.status;

@@ -2,9 +2,9 @@
 // team, and the league settings.
 // A screen not built yet is served by its placeholder under the same name.
 
+export { LeagueHome } from './LeagueHome';
+export { SelectPlayer } from './SelectPlayer';
 export {
-  LeagueHome,
-  SelectPlayer,
   OtherTeam,
   LeagueSettings,
   LeagueSettingsForm,

@@ -13,6 +13,14 @@ import { operation } from '../sliceKit';
 import * as T from '../types';
 import { plainAction } from './common';
 import { callArgs, serverAction } from '../../serverAction';
+import { checkedAnswer } from '../../answers';
+import {
+  autoCompositionAnswer,
+  compositionAnswer,
+  lineUpGameAnswer,
+  newBonusesAnswer,
+  playersSeasonStatsAnswer,
+} from '../lineUpSchemas';
 
 type LineUpGames = Record<string, VirtualGame>;
 
@@ -78,10 +86,11 @@ export const getVirtualGame = ({ virtualTeam }: { virtualTeam: StatusVirtualTeam
     operation(T.GET_VIRTUAL_GAME_START, T.GET_VIRTUAL_GAME_SUCCESS, T.GET_VIRTUAL_GAME_FAILURE),
     async (dispatch) => {
       const leagueId = virtualTeam.league._id;
-      const { virtualGame } = await Server.Fantasy.getVirtualGame({
-        leagueId,
-        round: virtualTeam.league.currentRound,
-      });
+      const answer = checkedAnswer(
+        lineUpGameAnswer,
+        await Server.Fantasy.getVirtualGame({ leagueId, round: virtualTeam.league.currentRound }),
+      );
+      const virtualGame = answer.virtualGame as unknown as VirtualGame;
       dispatch({ type: T.SET_CURRENT_LEAGUE, payload: { data: virtualGame.league } });
       dispatch({ type: T.GET_VIRTUAL_GAME_SUCCESS, payload: { leagueId, virtualGame } });
       dispatch({ type: T.SET_CURRENT_VIRTUAL_TEAM, payload: { data: virtualTeam } });
@@ -100,9 +109,13 @@ export const applyAutoComposition = ({
     operation(T.GET_VIRTUAL_GAME_START, T.GET_VIRTUAL_GAME_SUCCESS, T.GET_VIRTUAL_GAME_FAILURE),
     async (dispatch) => {
       const leagueId = leagueIdOf(currentVirtualTeam);
-      const { virtualGame } = await Server.Fantasy.applyAutoComposition(
-        callArgs({ leagueId, virtualGameId: currentVirtualGame._id }),
+      const answer = checkedAnswer(
+        autoCompositionAnswer,
+        await Server.Fantasy.applyAutoComposition(
+          callArgs({ leagueId, virtualGameId: currentVirtualGame._id }),
+        ),
       );
+      const virtualGame = answer.virtualGame as unknown as VirtualGame;
       dispatch({
         type: T.GET_VIRTUAL_GAME_SUCCESS,
         payload: { virtualGame, leagueId, currentVirtualTeam },
@@ -169,11 +182,10 @@ export const addBonusToPlayer = ({
     ),
     async (dispatch, getState) => {
       const leagueId = getState().currentLeague.data._id;
-      const { newBonuses } = await Server.Fantasy.addBonusToPlayer({
-        virtualGameId,
-        playerVirtualGameBindingId,
-        bonus,
-      });
+      const { newBonuses } = checkedAnswer(
+        newBonusesAnswer,
+        await Server.Fantasy.addBonusToPlayer({ virtualGameId, playerVirtualGameBindingId, bonus }),
+      );
       const virtualGame = patchLineUp(getState().virtualGame.data, leagueId, (entry) =>
         moveBonus(entry, bonus, playerVirtualGameBindingId),
       );
@@ -233,11 +245,11 @@ export const addPlayerToComposition = ({
     ),
     async (dispatch, getState) => {
       const leagueId = getState().currentLeague.data._id;
-      const { composition } = await Server.Fantasy.addPlayerToComposition({
-        virtualGameId,
-        playerId,
-        positionNumber,
-      });
+      const answer = checkedAnswer(
+        compositionAnswer,
+        await Server.Fantasy.addPlayerToComposition({ virtualGameId, playerId, positionNumber }),
+      );
+      const composition = answer.composition as unknown as CompositionEntry[];
       const games = getState().virtualGame.data;
       const game = leagueId === undefined ? undefined : games[leagueId];
       const virtualGame =
@@ -271,6 +283,7 @@ export const getPlayersToSelect = plainAction(
       }),
     ),
   ({ playersSeasonStats }) => ({ playersSeasonStats }),
+  playersSeasonStatsAnswer,
 );
 
 /** Season figures of the squad's players, for the list view of the line-up. */
@@ -286,4 +299,5 @@ export const getPlayersSeasonStatsByIds = plainAction(
     championshipSeasonId,
     playersSeasonStats,
   }),
+  playersSeasonStatsAnswer,
 );
