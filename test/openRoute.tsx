@@ -78,6 +78,12 @@ export async function openRoute<
   }
   const rendered = renderWithNavigation(auth, render);
 
+  // The app opens on the News tab: for another tab, what the News home asked for on the way is
+  // not part of the route's requests.
+  if (tab !== 'Auth' && tab !== 'News') {
+    await act(async () => undefined);
+    calls.length = 0;
+  }
   // The signed-out stack is the root itself, already on its first screen.
   if (tab !== 'Auth') await act(async () => navigationRef.navigate(tab as never));
   await act(async () => undefined);
