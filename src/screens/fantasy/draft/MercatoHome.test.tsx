@@ -1,6 +1,7 @@
 import { openRoute } from '../../../../test/openRoute';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { alert } from '../../../services/alert';
@@ -129,6 +130,33 @@ describe('the auction draft home', () => {
     expect(calledWith(calls, 'Fantasy.getMercatoVirtualTeam')).toHaveLength(2);
   });
 
+  it('opened alone in the Fantasy stack, it puts the hub under itself: back leads to the hub', async () => {
+    const { navigation } = await openDraft(draftTeam(13, 10));
+    await act(async () =>
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [
+            {
+              name: 'Fantasy',
+              state: { routes: [{ name: 'MercatoHome', params: { leagueId: 'league-1' } }] },
+            },
+          ],
+        }),
+      ),
+    );
+    await waitFor(() =>
+      expect(
+        navigation
+          .getRootState()
+          .routes.find((route) => route.name === 'Fantasy')
+          ?.state?.routes.map((route) => route.name),
+      ).toEqual(['FantasyHome', 'MercatoHome']),
+    );
+    await act(async () => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('FantasyHome');
+  });
+
   it.each([
     ['23 entries with pending bids', draftTeam(23, 5), false, 'Complete My Draft'],
     ['22 entries, whatever the bank', draftTeam(22, 5, { money: 100 }), true, 'Complete My Draft'],
@@ -175,6 +203,30 @@ describe('the auction draft home', () => {
       position: 20,
       leagueId: 'league-1',
     });
+  });
+
+  it('in the list a pending row opens its bid card, pressed again it stays open; an empty row opens the picker', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { navigation } = await openDraft(draftTeam(13, 10));
+      fireEvent.press(screen.getByTestId('mercatoHome.switch.list'));
+      // Rows: a section, slots 1 to 8, a section, slots 9 to 15, a section, 16 to 23.
+      fireEvent.press(await screen.findByTestId('mercatoHome.list.row.12'));
+      expect(await screen.findByTestId('cardBetPlayer')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1500));
+      fireEvent.press(screen.getByTestId('mercatoHome.list.row.12'));
+      await act(async () => jest.advanceTimersByTime(1500));
+      expect(screen.getByTestId('cardBetPlayer')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('cardBetPlayer.close'));
+      await act(async () => jest.advanceTimersByTime(1500));
+      // Closed, the sheet is gone once it has slid away: the check above is worth something.
+      expect(screen.queryByTestId('cardBetPlayer')).toBeNull();
+      fireEvent.press(screen.getByTestId('mercatoHome.list.row.15'));
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(navigation.getCurrentRoute()?.params).toMatchObject({ position: 14 });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('raising a bid from 1500 to 2000 with a bank of 10 million: 9.500M and a bubble of 2000', async () => {
