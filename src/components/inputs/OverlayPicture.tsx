@@ -7,6 +7,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { useLocale } from '../../i18n/LocaleProvider';
 import { Text } from '../Text';
 import { color, fontFamily } from '../../theme';
 
@@ -28,10 +29,17 @@ export function OverlayPicture({
   handleOpenCamera,
   handleChoosePictureLibrary,
 }: OverlayPictureProps) {
+  const { t } = useLocale();
   const { width } = useWindowDimensions();
   const choice = { width: width * 0.95 };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={handleToggleOverlay}>
+    <Modal
+      aria-label={t('a11y.pictureSheet')}
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={handleToggleOverlay}
+    >
       <View style={styles.sheet}>
         <Pressable
           testID="pictureSheet.backdrop"

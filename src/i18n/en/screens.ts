@@ -627,5 +627,6 @@ export const screens = {
     flagGb: 'British flag',
     mainMenu: 'Main menu',
     loading: 'Loading',
+    pictureSheet: 'Choose a picture',
   },
 };

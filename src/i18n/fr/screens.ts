@@ -623,5 +623,6 @@ export const screens: DeepPartial<Translations> = {
     flagGb: 'Drapeau britannique',
     mainMenu: 'Menu principal',
     loading: 'Chargement',
+    pictureSheet: 'Choisir une image',
   },
 };
