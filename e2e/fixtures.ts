@@ -16,6 +16,23 @@ export const SAMPLE_USER = {
   locale: 'en',
 };
 
+/** A second member of the sample leagues (Ria Rovers), for journeys where two users meet. */
+export const RIA_ACCOUNT = { email: 'ria@ovalith.test', password: 'Fly-half-10' };
+export const RIA_SESSION_TOKEN = 'journey-ria-token';
+export const RIA_USER = {
+  _id: 'user-ria',
+  email: RIA_ACCOUNT.email,
+  firstName: 'Ria',
+  lastName: 'Rover',
+  gender: 'female',
+  dateOfBirth: '1994-09-03',
+  country: 'france',
+  city: 'Toulouse',
+  favoriteTeam: 'team-toulouse',
+  additionalTeam: '',
+  locale: 'en',
+};
+
 type Control = (name: string, body?: unknown) => Promise<any>;
 
 /**

@@ -90,12 +90,6 @@ export const Live = placeholderScreen('Live');
 export const LiveGame = placeholderScreen('LiveGame');
 export const LiveLeagueGame = placeholderScreen('LiveLeagueGame');
 
-// Fantasy: hub, creation and joining
-export const CreateLeagueSettings = placeholderScreen('CreateLeagueSettings');
-export const CreateLeagueOptions = placeholderScreen('CreateLeagueOptions');
-export const CreateLeagueInfo = placeholderScreen('CreateLeagueInfo');
-export const LeagueCreationLobby = placeholderScreen('LeagueCreationLobby');
-
 // Fantasy: the auction draft
 export const MercatoBidding = placeholderScreen('MercatoBidding');
 export const MercatoDraft = placeholderScreen('MercatoDraft');

@@ -23,8 +23,10 @@ import {
 
 export default {
   Fantasy: {
-    checkIfLeagueIsStartable: ({ championshipSeasonId, type, nbPlayers }, ctx) => {
+    /** Whether a league of `type` may still start on the season; the league's size is not asked. */
+    checkIfLeagueIsStartable: ({ championshipSeasonId, type }, ctx) => {
       signedIn(ctx);
+      if (type !== 'normal' && type !== 'playoffs') fail(400, 'fantasyBackend.badLeagueType');
       const season =
         byId(championship(ctx).seasons, championshipSeasonId) ??
         fail(400, 'fantasyBackend.seasonNotFound');
@@ -32,9 +34,6 @@ export default {
       if (weeksLeft < 1) fail(400, 'fantasyBackend.leaguePhaseFinished');
       // The play-offs take the last two game weeks, after at least one of the league phase.
       if (type === 'playoffs' && weeksLeft < 3) fail(400, 'fantasyBackend.tooFewRoundsToPlay');
-      // A round robin needs one game week fewer than the teams.
-      if (nbPlayers !== undefined && weeksLeft < Number(nbPlayers) - 1)
-        fail(400, 'fantasyBackend.tooFewRoundsToPlay');
       return {};
     },
 

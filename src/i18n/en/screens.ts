@@ -222,6 +222,9 @@ export const screens = {
     inviteYourFriends: 'Invite Your Friends ',
     inviteMessage: 'Join my league {{leagueName}} on OVL with the code {{leagueCode}}',
     Clipboard: 'Saved in clipboard',
+    // How a screen reader names the lobby's rows
+    teamPlace: 'Team {{number}}',
+    freePlace: 'Free place {{number}}',
   },
   joinLeagueScreen: {
     leagueCode: 'League Code',

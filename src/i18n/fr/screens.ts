@@ -225,6 +225,9 @@ export const screens: DeepPartial<Translations> = {
     inviteYourFriends: 'Invitez vos amis ',
     inviteMessage: 'Rejoins ma ligue {{leagueName}} sur OVL avec le code {{leagueCode}}',
     Clipboard: 'Copié dans le presse-papiers',
+    // How a screen reader names the lobby's rows
+    teamPlace: 'Équipe {{number}}',
+    freePlace: 'Place libre {{number}}',
   },
   joinLeagueScreen: {
     leagueCode: 'Code de la ligue',

@@ -21,6 +21,14 @@ export const selectVirtualTeamsOrderStatus = (state: RootState) =>
 export const selectLeagueById = (state: RootState, leagueId: string) =>
   state.getLeague.data[leagueId];
 export const selectLeagueStatus = (state: RootState) => state.getLeague.status;
+export const selectLeagueError = (state: RootState) => state.getLeague.error;
+/** League id to league, as fetched one by one. */
+export const selectLeagues = (state: RootState) => state.getLeague.data;
+
+/** The league made by the last league creation (an empty record before the first answer). */
+export const selectCreatedLeague = (state: RootState) => state.createLeague.data;
+export const selectCreateLeagueStatus = (state: RootState) => state.createLeague.status;
+export const selectCreateLeagueError = (state: RootState) => state.createLeague.error;
 
 /** The players that may be bought in a transfer in one league (the slice `league`). */
 export const selectTransferPickablePlayers = (state: RootState, leagueId: string) =>

@@ -1,9 +1,6 @@
 // Creating a league, and its lobby while members join.
-// A screen not built yet is served by its placeholder under the same name.
 
-export {
-  CreateLeagueSettings,
-  CreateLeagueOptions,
-  CreateLeagueInfo,
-  LeagueCreationLobby,
-} from '../../placeholders';
+export { CreateLeagueSettings } from './CreateLeagueSettings';
+export { CreateLeagueOptions } from './CreateLeagueOptions';
+export { CreateLeagueInfo } from './CreateLeagueInfo';
+export { LeagueCreationLobby } from './LeagueCreationLobby';

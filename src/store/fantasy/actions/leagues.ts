@@ -5,7 +5,9 @@ import * as T from '../types';
 import { nonEmptyText, plainAction } from './common';
 import { callArgs, serverAction } from '../../serverAction';
 import {
+  createdLeagueAnswer,
   createdVirtualTeamAnswer,
+  leagueAnswer,
   leagueFromCodeAnswer,
   ovlCollectionAnswer,
   virtualTeamStatusesAnswer,
@@ -30,6 +32,7 @@ export const createLeague = plainAction(
       }),
     ),
   ({ league }) => ({ league }),
+  createdLeagueAnswer,
 );
 
 /** The logo fields as the logo choice gives them; only the one named by the type is present. */
@@ -65,6 +68,7 @@ export const getLeague = plainAction(
   operation(T.GET_LEAGUE_START, T.GET_LEAGUE_SUCCESS, T.GET_LEAGUE_FAILURE),
   ({ leagueId }: { leagueId: string }) => Server.Fantasy.getLeague({ leagueId }),
   ({ league }) => ({ league }),
+  leagueAnswer,
 );
 
 export const getLeagueFromCode = plainAction(
