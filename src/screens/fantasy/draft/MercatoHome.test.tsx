@@ -149,7 +149,7 @@ describe('the auction draft home', () => {
       expect(
         navigation
           .getRootState()
-          .routes.find((route) => route.name === 'Fantasy')
+          ?.routes.find((route) => route.name === 'Fantasy')
           ?.state?.routes.map((route) => route.name),
       ).toEqual(['FantasyHome', 'MercatoHome']),
     );
