@@ -89,9 +89,7 @@ export function MercatoBiddingStats({
           key={card.id}
           style={styles.card}
           contentStyle={styles.content}
-          title={
-            <Text tx={card.title} style={styles.title} numberOfLines={2} />
-          }
+          title={<Text tx={card.title} style={styles.title} numberOfLines={2} />}
           testID={`${testID}.${card.id}`}
         >
           <Text
