@@ -60,6 +60,18 @@ export const FIXED_COLOURS: AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
+    target: /^(faq|rules)\.section\.\d+\.question\.\d+\.button$/,
+    reason:
+      "a question of the rules and the FAQ is the kit's white text on its secondary button's grey #70778a: 4.47 : 1",
+  },
+  {
+    rule: 'color-contrast',
+    target: /^followUs\.(ovl|ambassador)$/,
+    reason:
+      "a follow-us entry's title is the kit's white text on the grey title pill #6f778b: 4.48 : 1",
+  },
+  {
+    rule: 'color-contrast',
     target: /^footer\.box$/,
     reason:
       "the footer's notice and version are the kit's white text on its grey box #70778a: 4.48 : 1",

@@ -7,12 +7,15 @@ test.describe('the signed-in side', () => {
     const sawSignedOut = await watchFor(page, 'root.signedOut');
     await page.goto('/');
     await expect(page.getByTestId('mainTabs.News.button')).toBeVisible();
-    await expect(page.getByTestId('placeholder.NewsHome.page')).toBeVisible();
+    await expect(page.getByTestId('newsHome.page')).toBeVisible();
     expect(await sawSignedOut()).toBe(false);
   });
 
   // The first screens already built show their own page; the others their placeholder.
-  const BUILT_PAGES: Record<string, string> = { FantasyHome: 'fantasyHome.page' };
+  const BUILT_PAGES: Record<string, string> = {
+    FantasyHome: 'fantasyHome.page',
+    NewsHome: 'newsHome.page',
+  };
 
   test('each tab opens the first route of its stack', async ({ page }) => {
     await storeSignIn(page);
@@ -42,15 +45,15 @@ test('without a stored sign-in the logged-out side shows', async ({ page }) => {
   await expect(page.getByTestId('mainTabs.News.button')).toHaveCount(0);
 });
 
-test('a screen still to be built is reached by its route and the back button returns', async ({
+test('a page of the settings menu is reached by its route and the back button returns', async ({
   page,
 }) => {
   await storeSignIn(page);
   await page.goto('/');
   await page.getByTestId('mainTabs.Settings.button').click();
   await page.getByTestId('settings.product.faq').click();
-  await expect(page.getByTestId('placeholder.FaqScreen.page')).toBeVisible();
+  await expect(page.getByTestId('faq.page')).toBeVisible();
   await page.getByTestId('Header.header.back').click();
   await expect(page.getByTestId('settings.product.faq')).toBeVisible();
-  await expect(page.getByTestId('placeholder.FaqScreen.page')).toHaveCount(0);
+  await expect(page.getByTestId('faq.page')).toHaveCount(0);
 });
