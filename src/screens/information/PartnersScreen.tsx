@@ -5,6 +5,9 @@ import { color, spacing } from '../../theme';
 import { partners } from './informationSettings';
 import { TitlePill } from './TitlePill';
 
+/** The white of the tile shows round each logo. */
+const LOGO_INSET = 6;
+
 /** The partners' logos, each opening its partner's site. */
 export function PartnersScreen() {
   const { width } = useWindowDimensions();
@@ -25,7 +28,7 @@ export function PartnersScreen() {
             <Image
               source={partner.logo}
               resizeMode="contain"
-              style={{ width: side, height: side }}
+              style={{ width: side - 2 * LOGO_INSET, height: side - 2 * LOGO_INSET }}
             />
           </ExternalLink>
         ))}

@@ -93,7 +93,9 @@ export function NewsHomeScreen({
           {status === STATUS_LOADING ? <CardLoading testID="newsHome.loading.card" /> : null}
         </View>
         <CardNews news={list} locale={locale} />
-        <Footer style={styles.footer} />
+        <View style={styles.footer}>
+          <Footer />
+        </View>
       </LinearGradientBackground>
     </View>
   );
@@ -132,7 +134,7 @@ const styles = StyleSheet.create({
   failure: { flexGrow: 1, justifyContent: 'center', padding: spacing.large },
   content: { alignItems: 'center', paddingBottom: FOOT_ROOM },
   carousel: { marginTop: 20, alignItems: 'center', alignSelf: 'stretch' },
-  footer: { margin: spacing.small, width: undefined, alignSelf: 'stretch' },
+  footer: { alignSelf: 'stretch', padding: spacing.small },
 });
 
 export default NewsHome;
