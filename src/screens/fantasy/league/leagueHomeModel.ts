@@ -130,7 +130,12 @@ export function leagueListLines(
   sectionTitle: (tx: TxKey) => string,
 ): { lines: ListLine[]; coming: number } {
   const entries: ListEntry[] = lineUp
-    .map((entry) => ({ ...entry, ...seasonStats?.[entry.player?._id] }) as ListEntry)
+    .map((entry) => {
+      const stats = seasonStats?.[entry.player?._id];
+      // The season's player record wins too, field by field, over the entry's own.
+      const player = { ...entry.player, ...stats?.player };
+      return { ...entry, ...stats, player } as ListEntry;
+    })
     .sort((a, b) => slotNumber(a) - slotNumber(b));
   const first = entries[0] as { nextRounds?: readonly NextRound[] | null } | undefined;
   const coming = comingColumnCount(season, first?.nextRounds ?? null);
