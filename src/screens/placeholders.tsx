@@ -93,7 +93,6 @@ export const LiveLeagueGame = placeholderScreen('LiveLeagueGame');
 // Fantasy: the auction draft
 export const MercatoBidding = placeholderScreen('MercatoBidding');
 export const MercatoDraft = placeholderScreen('MercatoDraft');
-export const MercatoPickPlayer = placeholderScreen('MercatoPickPlayer');
 export const MercatoTeam = placeholderScreen('MercatoTeam');
 export const MercatoRules = placeholderScreen('MercatoRules');
 export const MercatoSettings = placeholderScreen('MercatoSettings');

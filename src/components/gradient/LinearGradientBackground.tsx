@@ -5,6 +5,7 @@ import {
   StyleSheet,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -23,6 +24,10 @@ export interface LinearGradientBackgroundProps {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   onScroll?: (event: ScrollEvent) => void;
+  /** The scrolled content's new size, and the page's own: a list that grows with the scroll
+   * checks here whether its content still fills the page. */
+  onContentSizeChange?: (width: number, height: number) => void;
+  onLayout?: ScrollViewProps['onLayout'];
   /** A pull on the content calls `handleOnRefresh`; the spinner turns while `status` is loading. */
   pullToRefresh?: boolean;
   status?: RequestStatus;
@@ -44,6 +49,8 @@ export function LinearGradientBackground({
   style,
   contentContainerStyle,
   onScroll,
+  onContentSizeChange,
+  onLayout,
   pullToRefresh = false,
   status,
   handleOnRefresh = doNothing,
@@ -79,6 +86,8 @@ export function LinearGradientBackground({
         focusable={focusable}
         contentContainerStyle={contentContainerStyle}
         onScroll={onScroll ? handleScroll : undefined}
+        onContentSizeChange={onContentSizeChange}
+        onLayout={onLayout}
         scrollEventThrottle={16}
         refreshControl={
           pullToRefresh ? (

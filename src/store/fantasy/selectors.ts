@@ -112,3 +112,19 @@ export const selectCompleteVirtualGameStatus = (state: RootState) =>
   state.getCompleteVirtualGame.status;
 export const selectCompleteVirtualGameError = (state: RootState) =>
   state.getCompleteVirtualGame.error;
+
+/** League id to the players that may still be drafted there, with the stamp they expire at. */
+export const selectMercatoPlayers = (state: RootState) => state.getMercatoPlayers.data;
+export const selectMercatoPlayersStatus = (state: RootState) => state.getMercatoPlayers.status;
+
+/** The bidding history of the last request, one row per player bid on. */
+export const selectPlayersBids = (state: RootState) => state.getPlayersBids.data;
+export const selectPlayersBidsStatus = (state: RootState) => state.getPlayersBids.status;
+
+/** League id to the league's teams, and the state of their last fetch. */
+export const selectLeagueVirtualTeams = (state: RootState) => state.getVirtualTeams.virtualTeams;
+export const selectLeagueVirtualTeamsStatus = (state: RootState) => state.getVirtualTeams.status;
+
+/** The last save of the draft team's and the league's settings (its error outlives a success). */
+export const selectUpdateSettingsStatus = (state: RootState) => state.updateSettings.status;
+export const selectUpdateSettingsError = (state: RootState) => state.updateSettings.error;

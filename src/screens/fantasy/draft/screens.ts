@@ -3,10 +3,10 @@
 // A screen not built yet is served by its placeholder under the same name.
 
 export { MercatoHome } from './MercatoHome';
+export { MercatoPickPlayer } from './MercatoPickPlayer';
 export {
   MercatoBidding,
   MercatoDraft,
-  MercatoPickPlayer,
   MercatoTeam,
   MercatoRules,
   MercatoSettings,

@@ -1,0 +1,354 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  CardLoading,
+  KeysSortButton,
+  LinearGradientBackground,
+  MercatoBiddingStats,
+  PositionSortButton,
+  Table,
+  TeamSortButton,
+  Text,
+  useStatusChange,
+  type StatusOutcome,
+  type TableRow,
+} from '../../../components';
+import type { ScrollEvent } from '../../../components/gradient/LinearGradientBackground';
+import { isCloseToBottom } from '../../../components/scroll';
+import { comingColumnCount, generateTableHeader } from '../../../components/table/tableHeaders';
+import { useLocale } from '../../../i18n/LocaleProvider';
+import type { FantasyScreenProps } from '../../../navigation/types';
+import type { AppDispatch } from '../../../store';
+import { getTeams } from '../../../store/championship/actions';
+import type { PlayerSeasonStats } from '../../../store/championship/records';
+import { selectTeamsByChampionship } from '../../../store/championship/selectors';
+import {
+  bidOnPlayer,
+  getMercatoPlayers,
+  type BidArgs,
+} from '../../../store/fantasy/actions/mercato';
+import type { League, MercatoVirtualTeam, Team, VirtualTeam } from '../../../store/fantasy/records';
+import {
+  selectBidOnPlayerStatus,
+  selectMercatoPlayers,
+  selectMercatoPlayersStatus,
+  selectVirtualTeamStatuses,
+} from '../../../store/fantasy/selectors';
+import { STATUS_LOADING, STATUS_SUCCESS, type RequestStatus } from '../../../store/status';
+import { color, fontFamily, fontSize, radius, spacing } from '../../../theme';
+import { seasonRoundsOf } from '../league/leagueHomeModel';
+import { draftSummary } from './mercatoHomeModel';
+import {
+  DEFAULT_PICK_SORT,
+  FIRST_PAGE,
+  PAGE_STEP,
+  PICK_SORT_KEYS,
+  pickColumns,
+  pickPage,
+  pickRow,
+  type PickSortKey,
+} from './MercatoPickPlayerModel';
+
+type Navigation = FantasyScreenProps<'MercatoPickPlayer'>['navigation'];
+
+const TABLE_WIDTH = 1000;
+const FIXED_WIDTH = 150;
+const ROW_HEIGHT = 40;
+
+export interface MercatoPickPlayerScreenProps {
+  navigation: Pick<Navigation, 'goBack'>;
+  route: { params: { position: number; leagueId: string; mercatoVirtualTeam?: VirtualTeam } };
+  /** The league whose draft this is (from the user's list of teams). */
+  league?: Partial<League> | null;
+  /** Championship id to its clubs. */
+  teams: Readonly<Record<string, Team[] | undefined>>;
+  bidOnPlayerStatus: RequestStatus;
+  /** The league's pickable players, as stored. */
+  mercatoPlayers?: readonly PlayerSeasonStats[];
+  getMercatoPlayersStatus: RequestStatus;
+  getMercatoPlayers: (args: { leagueId: string }) => void;
+  getTeams: (args: { championshipId: string }) => void;
+  bidOnPlayer: (args: BidArgs) => void;
+}
+
+const idOf = (ref: unknown): string | undefined =>
+  typeof ref === 'string' ? ref : (ref as { _id?: string } | null | undefined)?._id;
+
+/** The championship of the league's season, given whole or by id. */
+export function leagueChampionshipId(league: Partial<League> | null | undefined) {
+  const season = league?.championshipSeason;
+  return season && typeof season === 'object' ? idOf(season.championship) : undefined;
+}
+
+/**
+ * The players the member may bid on for one slot of his draft squad, filtered, sorted and shown
+ * a page at a time; a row bids the player's list price and goes back to the draft home.
+ */
+export function MercatoPickPlayerScreen({
+  navigation,
+  route,
+  league,
+  teams,
+  bidOnPlayerStatus,
+  mercatoPlayers,
+  getMercatoPlayersStatus,
+  getMercatoPlayers: fetchPlayers,
+  getTeams: fetchTeams,
+  bidOnPlayer: bid,
+}: MercatoPickPlayerScreenProps) {
+  const { t } = useLocale();
+  const { position: slot, leagueId, mercatoVirtualTeam } = route.params;
+  const championshipId = leagueChampionshipId(league);
+  const clubs = championshipId ? teams[championshipId] : undefined;
+  const season = useMemo(() => seasonRoundsOf(league), [league]);
+
+  const [position, setPosition] = useState<number | null>(null);
+  const [club, setClub] = useState<string | null>(null);
+  const [sortKey, setSortKey] = useState<PickSortKey>(DEFAULT_PICK_SORT);
+  const [pageSize, setPageSize] = useState(FIRST_PAGE);
+
+  useEffect(() => {
+    if (leagueId) fetchPlayers({ leagueId });
+  }, [fetchPlayers, leagueId]);
+  useEffect(() => {
+    if (championshipId) fetchTeams({ championshipId });
+  }, [fetchTeams, championshipId]);
+
+  const summary = useMemo(
+    () => draftSummary(mercatoVirtualTeam as Partial<MercatoVirtualTeam> | undefined),
+    [mercatoVirtualTeam],
+  );
+  const page = pickPage(mercatoPlayers, {
+    slot,
+    position,
+    club,
+    sortKey,
+    pageSize,
+    composition: mercatoVirtualTeam?.composition,
+  });
+  const coming = comingColumnCount(season);
+  const header = useMemo(
+    () => generateTableHeader('mercatoSelect', season, coming, undefined, t),
+    [season, coming, t],
+  );
+  const columns = useMemo(() => pickColumns(coming), [coming]);
+  const rows = page.players.map((player) => pickRow(player, coming));
+
+  // A bid sent and not answered yet: a second press in the same moment sends nothing.
+  const sent = useRef(false);
+  const onBidEnded = useCallback(
+    (outcome: StatusOutcome) => {
+      sent.current = false;
+      if (outcome === STATUS_SUCCESS) navigation.goBack();
+    },
+    [navigation],
+  );
+  useStatusChange(bidOnPlayerStatus, onBidEnded);
+
+  const players = page.players;
+  const onRowPress = useCallback(
+    (_row: TableRow, index: number) => () => {
+      const chosen = players[index];
+      if (!chosen || sent.current || bidOnPlayerStatus === STATUS_LOADING) return;
+      sent.current = true;
+      bid({ leagueId, player: chosen.player, positionNumber: slot, price: chosen.price });
+    },
+    [players, bidOnPlayerStatus, bid, leagueId, slot],
+  );
+
+  const restart =
+    <V,>(set: (value: V) => void) =>
+    (value: V) => {
+      set(value);
+      setPageSize(FIRST_PAGE);
+    };
+
+  // Rows come as the end of the page is reached. A page that does not fill the window gets no
+  // scroll, so the content's size is watched as well: it grows until it fills the page or ends.
+  const measures = useRef({ window: 0, offset: 0, content: 0 });
+  const more = page.more;
+  const growIfAtEnd = useCallback(() => {
+    const { window, offset, content } = measures.current;
+    if (!more || window === 0) return;
+    if (
+      isCloseToBottom({
+        layoutMeasurement: { height: window },
+        contentOffset: { y: offset },
+        contentSize: { height: content },
+      })
+    ) {
+      setPageSize((size) => size + PAGE_STEP);
+    }
+  }, [more]);
+  const onScroll = (event: ScrollEvent) => {
+    const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+    measures.current = {
+      window: layoutMeasurement.height,
+      offset: contentOffset.y,
+      content: contentSize.height,
+    };
+    growIfAtEnd();
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    measures.current.content = height;
+    growIfAtEnd();
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    measures.current.window = event.nativeEvent.layout.height;
+    growIfAtEnd();
+  };
+
+  const loading = getMercatoPlayersStatus === STATUS_LOADING;
+
+  return (
+    <View style={styles.screen}>
+      <LinearGradientBackground
+        onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
+        onLayout={onLayout}
+        contentContainerStyle={styles.content}
+        testID="mercatoPickPlayer.page"
+      >
+        {mercatoVirtualTeam ? (
+          <MercatoBiddingStats
+            bank={mercatoVirtualTeam.money}
+            wonPlayersCount={summary.won}
+            missingPlayersCount={23 - summary.won}
+            pendingPlayersCount={summary.emptySlots}
+            testID="mercatoPickPlayer.stats"
+          />
+        ) : null}
+        <View style={styles.pickers} testID="mercatoPickPlayer.filters">
+          <PositionSortButton
+            selectedPosition={position}
+            onSelect={restart(setPosition)}
+            testID="mercatoPickPlayer.filters.position"
+          />
+          {clubs ? (
+            <TeamSortButton
+              selectedTeam={club}
+              teams={clubs}
+              onSelect={restart(setClub)}
+              testID="mercatoPickPlayer.filters.team"
+            />
+          ) : null}
+          <KeysSortButton
+            selectedKey={sortKey}
+            sortingKeys={PICK_SORT_KEYS}
+            onSelect={restart((key: string) => setSortKey(key as PickSortKey))}
+            testID="mercatoPickPlayer.filters.sort"
+          />
+        </View>
+        <View style={styles.title}>
+          <Text
+            role="heading"
+            aria-level={1}
+            style={styles.titleText}
+            tx="mercatoPickPlayerScreen.selectYourNumber"
+            txOptions={{ number: slot }}
+            testID="mercatoPickPlayer.title"
+          />
+        </View>
+        {page.matches ? (
+          <View style={styles.frame}>
+            <Table
+              data={rows}
+              header={header}
+              columnTypes={columns}
+              nbColFixed={2}
+              fixedStyle={styles.fixed}
+              style={styles.scrolled}
+              heightLine={ROW_HEIGHT}
+              onRowPress={onRowPress}
+              testID="mercatoPickPlayer.table"
+            />
+          </View>
+        ) : loading ? (
+          <CardLoading testID="mercatoPickPlayer.loading" />
+        ) : (
+          <Text
+            style={styles.empty}
+            tx="mercatoPickPlayerScreen.noPlayerMatch"
+            testID="mercatoPickPlayer.empty"
+          />
+        )}
+        {page.more ? <CardLoading testID="mercatoPickPlayer.more" /> : null}
+      </LinearGradientBackground>
+    </View>
+  );
+}
+
+/** The draft's player picker, bound to the store. */
+export function MercatoPickPlayer({
+  navigation,
+  route,
+}: Pick<FantasyScreenProps<'MercatoPickPlayer'>, 'navigation' | 'route'>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const statuses = useSelector(selectVirtualTeamStatuses);
+  const teams = useSelector(selectTeamsByChampionship);
+  const bidStatus = useSelector(selectBidOnPlayerStatus);
+  const stored = useSelector(selectMercatoPlayers);
+  const playersStatus = useSelector(selectMercatoPlayersStatus);
+  const leagueId = route.params.leagueId;
+  const actions = useMemo(
+    () => ({
+      getMercatoPlayers: (args: { leagueId: string }) => void dispatch(getMercatoPlayers(args)),
+      getTeams: (args: { championshipId: string }) => void dispatch(getTeams(args)),
+      bidOnPlayer: (args: BidArgs) => void dispatch(bidOnPlayer(args)),
+    }),
+    [dispatch],
+  );
+  return (
+    <MercatoPickPlayerScreen
+      navigation={navigation}
+      route={route}
+      league={statuses[leagueId]?.league}
+      teams={teams}
+      bidOnPlayerStatus={bidStatus}
+      mercatoPlayers={stored[leagueId]?.playersSeasonStats}
+      getMercatoPlayersStatus={playersStatus}
+      {...actions}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingTop: spacing.small, paddingBottom: spacing.xlarge },
+  pickers: {
+    flexDirection: 'row',
+    marginHorizontal: spacing.small,
+    marginTop: spacing.medium,
+    borderWidth: 1,
+    borderColor: color.COLOR_GREY_DEDEDE,
+    borderRadius: radius.small,
+  },
+  title: {
+    alignSelf: 'center',
+    marginVertical: spacing.medium,
+    paddingHorizontal: spacing.medium,
+    paddingVertical: spacing.small,
+    borderRadius: radius.medium,
+    backgroundColor: color.COLOR_ORANGE_ed9706,
+  },
+  titleText: {
+    fontFamily: fontFamily.tahomaBold,
+    fontWeight: 'bold',
+    fontSize: fontSize.medium,
+    color: color.COLOR_BLUE_152654,
+  },
+  frame: {
+    marginHorizontal: spacing.tiny,
+    borderWidth: 1,
+    borderColor: color.COLOR_WHITE_FFFFFF,
+    borderTopLeftRadius: radius.medium,
+    borderTopRightRadius: radius.medium,
+    overflow: 'hidden',
+  },
+  fixed: { width: FIXED_WIDTH },
+  scrolled: { width: TABLE_WIDTH - FIXED_WIDTH },
+  empty: { textAlign: 'center', margin: spacing.large, color: color.COLOR_WHITE_FFFFFF },
+});
+
+export default MercatoPickPlayer;

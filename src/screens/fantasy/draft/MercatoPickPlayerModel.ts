@@ -1,0 +1,141 @@
+import {
+  BoldCell,
+  Cell,
+  HighlightFloatCell,
+  NextMatchCell,
+  PlayerName,
+  TeamCell,
+  type ColumnType,
+  type TableRow,
+} from '../../../components';
+import type { PlayerCellValue } from '../../../components/table/cells/PlayerCells';
+import { comingGameCells } from '../../../components/table/tableHeaders';
+import { displayPercent, formatPrice } from '../../../components/table/valueHelpers';
+import { POINT_FIELDS, type PlayerSeasonStats } from '../../../store/championship/records';
+import type { CompositionEntry } from '../../../store/fantasy/records';
+import { positionsForSlot } from '../../../store/fantasy/positionMatching';
+
+/** The sort keys, in the order the sort picker offers them. */
+export const PICK_SORT_KEYS = [
+  'team',
+  'price',
+  'totalPoints',
+  'form',
+  'totalPointsCurrentRound',
+  ...POINT_FIELDS,
+] as const;
+export type PickSortKey = (typeof PICK_SORT_KEYS)[number];
+export const DEFAULT_PICK_SORT: PickSortKey = 'totalPoints';
+
+/** Rows shown at first, and added each time the end of the page is reached. */
+export const FIRST_PAGE = 20;
+export const PAGE_STEP = 10;
+
+/** A pickable player with the values he is sorted by. */
+export type PickablePlayer = PlayerSeasonStats & {
+  price: number;
+  totalPointsCurrentRound: number;
+  form: number;
+  teamShortName: string;
+};
+
+export interface PickFilters {
+  /** The squad slot being filled, 1 to 23. */
+  slot: number;
+  /** A position number 1 to 15, or none for every position the slot allows. */
+  position?: number | null;
+  /** A club's id, or none. */
+  club?: string | null;
+  sortKey: PickSortKey;
+  pageSize: number;
+  /** The member's draft squad: its players never show. */
+  composition?: readonly CompositionEntry[] | null;
+}
+
+export interface PickPage {
+  /** The page's players, the squad's left out. */
+  players: PickablePlayer[];
+  /** Whether the page held a player before the squad's were left out (table or empty text). */
+  matches: boolean;
+  /** More players pass the filters than the page shows. */
+  more: boolean;
+}
+
+const numberOr0 = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+const positionNumbers = (stats: PlayerSeasonStats) =>
+  (stats.player?.positions ?? []).map((position) => position.number);
+
+function withSortValues(stats: PlayerSeasonStats): PickablePlayer {
+  return {
+    ...stats,
+    price: numberOr0(stats.player?.price),
+    totalPointsCurrentRound: numberOr0(stats.lastRound?.realTotalPoints),
+    form: numberOr0(stats.player?.form),
+    teamShortName: String(stats.team?.shortName ?? ''),
+  };
+}
+
+/**
+ * The picker's page, built afresh at every drawing: the players the slot allows, narrowed by the
+ * filters, sorted (clubs A to Z, every other key highest first; equal players keep the server's
+ * order), cut to the page, and only then the squad's own players left out, so a page may show
+ * fewer rows than its size.
+ */
+export function pickPage(
+  pickable: readonly PlayerSeasonStats[] | null | undefined,
+  { slot, position, club, sortKey, pageSize, composition }: PickFilters,
+): PickPage {
+  const allowed = positionsForSlot(slot);
+  const filtered = (pickable ?? [])
+    .filter((stats) => positionNumbers(stats).some((number) => allowed.includes(number)))
+    .filter((stats) => !position || positionNumbers(stats).includes(position))
+    .filter((stats) => !club || stats.team?._id === club)
+    .map(withSortValues);
+  const sorted =
+    sortKey === 'team'
+      ? filtered.sort((a, b) => a.teamShortName.localeCompare(b.teamShortName))
+      : filtered.sort((a, b) => numberOr0(b[sortKey]) - numberOr0(a[sortKey]));
+  const page = sorted.slice(0, pageSize);
+  const squad = new Set((composition ?? []).map((entry) => entry.player?._id));
+  return {
+    players: page.filter((stats) => !squad.has(stats.player?._id)),
+    matches: page.length > 0,
+    more: sorted.length > pageSize,
+  };
+}
+
+/** The table's columns with `coming` coming-week columns. */
+export function pickColumns(coming: number): ColumnType[] {
+  return [
+    { component: PlayerName, width: 3 },
+    { component: TeamCell, width: 1.1 },
+    { component: HighlightFloatCell, width: 1 },
+    { component: BoldCell, width: 1 },
+    { component: Cell, width: 1.2 },
+    { component: Cell, width: 1.1 },
+    ...Array.from({ length: coming }, () => ({ component: NextMatchCell, width: 1.5 })),
+    { component: Cell, width: 1.5 },
+    ...[1, 1.1, 1, 1, 1.2, 1.1, 1.1, 1, 1.2, 1.4, 1, 1].map((width) => ({
+      component: Cell,
+      width,
+    })),
+  ];
+}
+
+/** A player's row, lined up with `pickColumns(coming)`. */
+export function pickRow(stats: PickablePlayer, coming: number): TableRow {
+  const name: PlayerCellValue = { player: stats.player };
+  return [
+    name,
+    stats.team,
+    formatPrice(stats.player?.price),
+    stats.totalPoints ?? 0,
+    stats.lastRound?.realTotalPoints ?? 0,
+    typeof stats.player?.form === 'number' ? displayPercent(stats.player.form) : '-',
+    ...comingGameCells(stats.nextRounds, coming),
+    displayPercent(stats.selectionPercentage ?? 0),
+    ...POINT_FIELDS.map((field) => stats[field] ?? 0),
+  ];
+}
