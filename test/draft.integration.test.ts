@@ -72,4 +72,57 @@ describe("the stand-in's auction draft", () => {
       message: 'fantasyBackend.mercatoClosed',
     });
   });
+
+  it.each([
+    ['bidPrice', (row: BidsRow) => -row.bids[0].bidPrice],
+    ['playerPrice', (row: BidsRow) => -row.player.price],
+    ['player', (row: BidsRow) => row.player.lastName],
+    ['team', (row: BidsRow) => row.teamName],
+    ['virtualTeam', (row: BidsRow) => row.bids[0].leagueTeamName],
+  ])("sorts a settled round's bids by %s, each row with its club's id", async (key, by) => {
+    const { playersBids } = await Server.Fantasy.getPlayersBids({
+      ...LEAGUE,
+      round: 1,
+      sortingKey: key,
+    });
+    expect(playersBids.length).toBeGreaterThan(1);
+    const values = (playersBids as BidsRow[]).map(by);
+    const sorted = [...values].sort((a, b) =>
+      typeof a === 'number' ? a - (b as number) : String(a).localeCompare(String(b)),
+    );
+    expect(values).toEqual(sorted);
+    for (const row of playersBids as BidsRow[]) expect(row.teamId).toEqual(expect.any(String));
+    // The club filter reads that id.
+    const club = playersBids[0].teamId;
+    const { playersBids: ofClub } = await Server.Fantasy.getPlayersBids({
+      ...LEAGUE,
+      round: 1,
+      teamId: club,
+    });
+    expect(ofClub.every((row: BidsRow) => row.teamId === club)).toBe(true);
+  });
+
+  it('refuses a team name that another team of the league holds, whatever its case', async () => {
+    const { virtualTeams } = await Server.Fantasy.getVirtualTeams(LEAGUE);
+    const other = virtualTeams.find((team: { user: string }) => team.user !== 'user-sample');
+    await expect(
+      Server.Fantasy.updateVirtualTeam({
+        ...LEAGUE,
+        teamName: ` ${other.teamName.toUpperCase()} `,
+      }),
+    ).rejects.toThrow('fantasyBackend.teamNameAlreadyTaken');
+    const mine = virtualTeams.find((team: { user: string }) => team.user === 'user-sample');
+    const { virtualTeam } = await Server.Fantasy.updateVirtualTeam({
+      ...LEAGUE,
+      teamName: mine.teamName,
+    });
+    expect(virtualTeam.teamName).toBe(mine.teamName);
+  });
 });
+
+interface BidsRow {
+  player: { lastName: string; price: number };
+  teamName: string;
+  teamId?: string;
+  bids: { bidPrice: number; leagueTeamName: string }[];
+}

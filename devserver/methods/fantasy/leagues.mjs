@@ -211,6 +211,14 @@ export default {
     ) => {
       const team = myTeam(ctx, leagueId);
       if (!nonEmpty(teamName)) fail(400, 'fantasyBackend.missingTeamName');
+      // As when a team is made: no two teams of one league share a name, whatever its case.
+      const name = teamName.trim().toLowerCase();
+      if (
+        teamsOf(ctx, leagueId).some(
+          (one) => one !== team && one.teamName.trim().toLowerCase() === name,
+        )
+      )
+        fail(400, 'fantasyBackend.teamNameAlreadyTaken');
       team.teamName = teamName.trim();
       if (teamLogoType === 'collection' && nonEmpty(teamLogoCollection)) {
         Object.assign(team, { teamLogoType, teamLogoCollection });

@@ -138,13 +138,20 @@ export default {
           };
         })
         .filter((line) => !teamId || line.teamId === teamId);
+      // The app's sort keys; the bids of a row are already highest first. Equal rows keep the
+      // players' order, so that the answer never changes between two asks.
       const top = (line) => line.bids[0]?.bidPrice ?? 0;
-      lines.sort(
-        sortingKey === 'name'
-          ? (a, b) => a.player.lastName.localeCompare(b.player.lastName)
-          : (a, b) => top(b) - top(a) || a.player._id.localeCompare(b.player._id),
-      );
-      return { playersBids: lines.map(({ teamId: _club, ...line }) => line) };
+      const byText = (text) => (a, b) => String(text(a) ?? '').localeCompare(String(text(b) ?? ''));
+      const orders = {
+        player: byText((line) => line.player.lastName),
+        team: byText((line) => line.teamName),
+        virtualTeam: byText((line) => line.bids[0]?.leagueTeamName),
+        playerPrice: (a, b) => (b.player.price ?? 0) - (a.player.price ?? 0),
+        bidPrice: (a, b) => top(b) - top(a),
+      };
+      const order = orders[sortingKey] ?? orders.bidPrice;
+      lines.sort((a, b) => order(a, b) || a.player._id.localeCompare(b.player._id));
+      return { playersBids: lines };
     },
   },
 

@@ -316,6 +316,8 @@ export interface PlayerBids {
   player: Player;
   teamName?: string;
   teamShortName?: string;
+  /** The player's real club, which the club filter reads. */
+  teamId?: string;
   bids: { bidPrice: number; leagueTeamName: string; [field: string]: unknown }[];
   [field: string]: unknown;
 }

@@ -1,6 +1,11 @@
 import { z } from 'zod';
 import { listOf } from '../answers';
-import type { CompositionEntry, MercatoVirtualTeam, StatusVirtualTeam } from './records';
+import type {
+  CompositionEntry,
+  MercatoVirtualTeam,
+  PlayerBids,
+  StatusVirtualTeam,
+} from './records';
 
 /** A league as the lists draw it: its id and its name, a text. */
 const namedLeague = z.looseObject({ _id: z.string(), name: z.string() });
@@ -100,4 +105,14 @@ export const completeVirtualGameAnswer = z.looseObject({
         .optional(),
     })
     .transform((game) => game as unknown as VirtualGame),
+});
+
+/** One bid of a bidding-history row: its amount and the bidding member's team name. */
+const historyBid = z.looseObject({ bidPrice: z.number(), leagueTeamName: z.string() });
+
+/** `getPlayersBids`: a row per player bid on; a row without its player or its bids is left out. */
+export const playersBidsAnswer = z.looseObject({
+  playersBids: listOf(
+    z.looseObject({ player: z.looseObject({ _id: z.string() }), bids: z.array(historyBid) }),
+  ).transform((rows) => rows as PlayerBids[]),
 });

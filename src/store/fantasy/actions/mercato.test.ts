@@ -4,6 +4,7 @@ import {
   bidOnPlayer,
   confirmMercato,
   fillRandomMercato,
+  getPlayersBids,
   getMercatoPlayers,
   getMercatoVirtualTeam,
   getMyMercatoVirtualTeam,
@@ -455,5 +456,45 @@ describe('league and team settings', () => {
       status: 'failure',
       error: 'fantasyBackend.notMaster',
     });
+  });
+});
+
+describe('getPlayersBids', () => {
+  const row = (id: string) => ({
+    player: { _id: id },
+    bids: [{ bidPrice: 1, leagueTeamName: 'A' }],
+  });
+
+  it.each([
+    ['the older answer comes last', 'resolve'],
+    ['the older request fails last', 'reject'],
+  ])("keeps the latest request's answer when %s", async (_name, outcome) => {
+    const waiting: Record<number, (answer: unknown) => void> = {};
+    fakeServer({
+      'Fantasy.getPlayersBids': ({ round }: { round: number }) =>
+        new Promise((resolve, reject) => {
+          waiting[round] = (answer) =>
+            outcome === 'reject' && round === 1 ? reject(new Error('late')) : resolve(answer);
+        }),
+    });
+    const s = recordingStore();
+    const first = s.run(getPlayersBids({ leagueId: 'league-1', round: 1 }));
+    const second = s.run(getPlayersBids({ leagueId: 'league-1', round: 2 }));
+    waiting[2]({ playersBids: [row('round-2')] });
+    await second;
+    waiting[1]({ playersBids: [row('round-1')] });
+    await first;
+    expect(s.state().getPlayersBids.data.map((line) => line.player._id)).toEqual(['round-2']);
+    expect(s.state().getPlayersBids.status).toBe('success');
+  });
+
+  it('an answer without its rows is a failure that keeps the rows held', async () => {
+    fakeServer({ 'Fantasy.getPlayersBids': { playersBids: [row('p-1')] } });
+    const s = recordingStore();
+    await s.run(getPlayersBids({ leagueId: 'league-1', round: 1 }));
+    fakeServer({ 'Fantasy.getPlayersBids': { bids: 'none' } });
+    await s.run(getPlayersBids({ leagueId: 'league-1', round: 1 }));
+    expect(s.state().getPlayersBids.status).toBe('failure');
+    expect(s.state().getPlayersBids.data).toHaveLength(1);
   });
 });

@@ -4,11 +4,15 @@ import type { AppAction } from '../../reducerKit';
 import type { MercatoBid, MercatoVirtualTeam, Player } from '../records';
 import { operation } from '../sliceKit';
 import * as T from '../types';
-import { plainAction } from './common';
 import { callArgs, serverAction } from '../../serverAction';
 import { getVirtualTeamStatuses } from './leagues';
 import { checkedAnswer } from '../../answers';
-import { confirmMercatoAnswer, mercatoBidAnswer, mercatoVirtualTeamAnswer } from '../schemas';
+import {
+  confirmMercatoAnswer,
+  mercatoBidAnswer,
+  mercatoVirtualTeamAnswer,
+  playersBidsAnswer,
+} from '../schemas';
 
 type DraftTeams = Record<string, Record<string, MercatoVirtualTeam>>;
 
@@ -47,28 +51,44 @@ export function rebidTeam(
   };
 }
 
-export const getPlayersBids = plainAction(
-  operation(T.GET_PLAYERS_BIDS_START, T.GET_PLAYERS_BIDS_SUCCESS, T.GET_PLAYERS_BIDS_FAILURE),
-  (args: {
-    leagueId: string;
-    round?: number;
-    sortingKey?: string;
-    virtualTeamId?: string | null;
-    teamId?: string | null;
-    championshipSeasonId?: string;
-  }) =>
-    Server.Fantasy.getPlayersBids(
-      callArgs({
-        leagueId: args.leagueId,
-        round: args.round,
-        sortingKey: args.sortingKey,
-        virtualTeamId: args.virtualTeamId,
-        teamId: args.teamId,
-        championshipSeasonId: args.championshipSeasonId,
-      }),
-    ),
-  ({ playersBids }) => ({ playersBids }),
-);
+// Each bidding-history request is numbered: an answer that comes after a later request was made
+// is dropped, so the table shows the latest choice of round, filter and sort.
+let latestBidsRequest = 0;
+
+/** The bidding history of a league's draft round, filtered and sorted by the server. */
+export const getPlayersBids = (args: {
+  leagueId: string;
+  round?: number;
+  sortingKey?: string;
+  virtualTeamId?: string | null;
+  teamId?: string | null;
+  championshipSeasonId?: string;
+}) =>
+  serverAction(
+    operation(T.GET_PLAYERS_BIDS_START, T.GET_PLAYERS_BIDS_SUCCESS, T.GET_PLAYERS_BIDS_FAILURE),
+    async (dispatch) => {
+      const request = ++latestBidsRequest;
+      let answer: unknown;
+      try {
+        answer = await Server.Fantasy.getPlayersBids(
+          callArgs({
+            leagueId: args.leagueId,
+            round: args.round,
+            sortingKey: args.sortingKey,
+            virtualTeamId: args.virtualTeamId,
+            teamId: args.teamId,
+            championshipSeasonId: args.championshipSeasonId,
+          }),
+        );
+      } catch (error) {
+        if (request === latestBidsRequest) throw error;
+        return;
+      }
+      if (request !== latestBidsRequest) return;
+      const { playersBids } = checkedAnswer(playersBidsAnswer, answer);
+      dispatch({ type: T.GET_PLAYERS_BIDS_SUCCESS, payload: { playersBids } });
+    },
+  );
 
 /** The user's own draft team; the draft home calls it on every focus. */
 export const getMyMercatoVirtualTeam = ({ leagueId }: { leagueId: string }) =>

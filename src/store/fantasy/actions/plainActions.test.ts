@@ -141,7 +141,7 @@ const cases: [string, AppThunk, string, unknown, object, string, object][] = [
       teamId: 'team-bath',
     }),
     'Fantasy.getPlayersBids',
-    { playersBids: [{ bids: [] }] },
+    { playersBids: [{ player: { _id: 'p-1' }, bids: [] }, { bids: [] }] },
     {
       leagueId: 'league-1',
       round: 2,
@@ -150,7 +150,8 @@ const cases: [string, AppThunk, string, unknown, object, string, object][] = [
       teamId: 'team-bath',
     },
     'GET_PLAYERS_BIDS',
-    { playersBids: [{ bids: [] }] },
+    // A row without its player is left out.
+    { playersBids: [{ player: { _id: 'p-1' }, bids: [] }] },
   ],
   [
     'getLeagueFixtures',
