@@ -245,10 +245,10 @@ async function coldStart(browser, target) {
 async function main() {
   log('exporting hello-world, the skeleton, the web app and the Android bundle...');
   exportAll();
-  // The News tab's first news item (its placeholder page until the News home is built).
+  // The News home's first content: its first news item.
   const firstTab = process.env.BENCH_FIRST_TAB_TESTID
     ? [process.env.BENCH_FIRST_TAB_TESTID]
-    : ['news.card.first', 'placeholder.NewsHome.page'];
+    : ['news.card.first'];
   markFirstScreen(path.join(out, 'hello'), ['hello.text']);
   markFirstScreen(path.join(out, 'skeleton'), ['skeleton.NewsHome']);
   // The first tab when signed in, the welcome screen when not.
