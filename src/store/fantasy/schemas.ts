@@ -43,15 +43,6 @@ export const createdLeagueAnswer = z.looseObject({ league: identifiedLeague });
 /** `getLeague`: the league asked for. */
 export const leagueAnswer = z.looseObject({ league: identifiedLeague });
 
-/** A league as a lobby or a wizard uses it: its id and its name, a text. */
-const identifiedLeague = z.looseObject({ _id: z.string(), name: z.string() });
-
-/** `createLeague`: the league made, whose id the creator's team is made in. */
-export const createdLeagueAnswer = z.looseObject({ league: identifiedLeague });
-
-/** `getLeague`: the league asked for. */
-export const leagueAnswer = z.looseObject({ league: identifiedLeague });
-
 /** `getOvlCollection`: the library's picture ids; an entry that is no text is left out. */
 export const ovlCollectionAnswer = listOf(z.string());
 
