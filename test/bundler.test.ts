@@ -1,3 +1,4 @@
+import fs from 'fs';
 import path from 'path';
 import { en, fr } from 'make-plural';
 import { en as twoEn, fr as twoFr } from '../metro/makePlural';
@@ -46,7 +47,10 @@ describe('the bundler', () => {
     ],
   ])('resolves %s from %s on %s to %s', (moduleName, from, platform, expected) => {
     const resolved = resolve(moduleName, from, platform);
-    expect(resolved === 'default' ? resolved : path.relative(root, resolved)).toBe(expected);
+    // The installed packages may be a link to another folder: files are compared where they lie.
+    const where = (file: string) => (fs.existsSync(file) ? fs.realpathSync(file) : file);
+    if (expected === 'default') expect(resolved).toBe('default');
+    else expect(where(resolved)).toBe(where(path.join(root, expected)));
   });
 
   it('gives the plural categories of make-plural for English and French', () => {
