@@ -77,7 +77,6 @@ function placeholderHeader(headerName: string) {
 export const FinishedLeagueHeader = placeholderHeader('FinishedLeagueHeader');
 
 // Championship
-export const ChampionshipsMenu = placeholderScreen('ChampionshipsMenu');
 export const Tables = placeholderScreen('Tables');
 export const Results = placeholderScreen('Results');
 export const PlayerStatistics = placeholderScreen('PlayerStatistics');

@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CarouselCard, MOVE_SETTLE_DELAY_MS, SETTLE_DELAY_MS } from './CarouselCard';
+import { PRODUCT_LOGO } from '../media/productLogo';
 
 const logo = { uri: 'file:///logo.png' };
 const data = [0, 1, 2, 3, 4, 5].map((id) => ({ id, source: logo }));
@@ -11,7 +12,7 @@ const itemWidth = Dimensions.get('window').width / 5;
 const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
 
 const opacity = (index: number) =>
-  StyleSheet.flatten(screen.getByTestId(`carouselCard.carousel.item${index}.picture`).props.style)
+  StyleSheet.flatten(screen.getByTestId(`carouselCard.carousel.item${index}.logo`).props.style)
     .opacity ?? 1;
 const carousel = () => screen.getByTestId('carouselCard.carousel');
 const scrollEvent = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
@@ -84,6 +85,44 @@ describe('CarouselCard', () => {
     expect(onFocus).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(MOVE_SETTLE_DELAY_MS));
     expect(onFocus.mock.calls).toEqual([[1]]);
+  });
+
+  it('on the web, is placed on focusIndex once laid out, and that placing reports nothing', () => {
+    const { onFocus } = renderCarousel(2);
+    fireEvent(carousel(), 'contentSizeChange', 8 * itemWidth, itemWidth);
+    expect(scrollTo.mock.calls).toEqual([[{ x: 2 * itemWidth, animated: false }]]);
+    fireEvent.scroll(carousel(), scrollEvent(2 * itemWidth));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onFocus).not.toHaveBeenCalled();
+    // The user's own swipe after it is reported.
+    fireEvent.scroll(carousel(), scrollEvent(3 * itemWidth));
+    act(() => jest.advanceTimersByTime(SETTLE_DELAY_MS));
+    expect(onFocus.mock.calls).toEqual([[3]]);
+  });
+
+  it("shows the product logo while a media address loads, then the entry's logo", () => {
+    const leaguesPicture = require('../../../assets/icon.png');
+    const address = 'https://api.example.test/filestores/championshipImages/c1?bearer=t';
+    render(
+      <CarouselCard
+        data={[{ source: { uri: address }, label: 'TOP 14' }, { source: leaguesPicture }]}
+        focusIndex={0}
+      />,
+    );
+    expect(screen.getByRole('tab', { name: 'TOP 14' }).props.testID).toBe(
+      'carouselCard.carousel.item0',
+    );
+    const placeholder = screen.getByTestId('carouselCard.carousel.item0.logo.placeholder');
+    expect(placeholder.props.source).toBe(PRODUCT_LOGO);
+    const picture = screen.getByTestId('carouselCard.carousel.item0.logo.picture');
+    expect(picture.props.source).toEqual({ uri: address });
+    fireEvent(picture, 'load');
+    expect(screen.queryByTestId('carouselCard.carousel.item0.logo.placeholder')).toBeNull();
+    // One of the app's own pictures is drawn as it is.
+    expect(screen.getByTestId('carouselCard.carousel.item1.logo.placeholder').props.source).toBe(
+      leaguesPicture,
+    );
+    expect(screen.queryByTestId('carouselCard.carousel.item1.logo.picture')).toBeNull();
   });
 
   it.each([

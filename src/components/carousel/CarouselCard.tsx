@@ -1,9 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Image,
+  Pressable,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
   useWindowDimensions,
   type ImageSourcePropType,
@@ -12,13 +11,29 @@ import {
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { color } from '../../theme';
+import { MediaImage } from '../media/MediaImage';
+import { PRODUCT_LOGO } from '../media/productLogo';
 import { createCarouselMotion } from './carouselMotion';
 
 export { MOVE_SETTLE_DELAY_MS, SETTLE_DELAY_MS } from './carouselMotion';
 
 export interface CarouselEntry {
+  /**
+   * The entry's picture: a media address as `{ uri }` (the product logo shows while it loads), or
+   * one of the app's own pictures.
+   */
   source: ImageSourcePropType;
+  /** What the entry shows, for screen readers. */
+  label?: string;
   [field: string]: unknown;
+}
+
+/** The media address of a picture given as `{ uri }`; none for one of the app's own pictures. */
+function addressOf(source: ImageSourcePropType): string | undefined {
+  if (source && typeof source === 'object' && !Array.isArray(source)) {
+    return typeof source.uri === 'string' && source.uri !== '' ? source.uri : undefined;
+  }
+  return undefined;
 }
 
 export interface CarouselCardProps {
@@ -36,7 +51,7 @@ const stripColors = ['#FFFFFF00', '#FFFFFF30', '#FFFFFF30', '#FFFFFF30', '#FFFFF
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-/** The strip of championship logos at the top of the live tab. */
+/** The strip of championship logos: the championship menu, the ticketing page and the live tab. */
 export function CarouselCard({ data, focusIndex, onFocus }: CarouselCardProps) {
   const { width } = useWindowDimensions();
   const itemWidth = width / ITEMS_ACROSS;
@@ -44,6 +59,20 @@ export function CarouselCard({ data, focusIndex, onFocus }: CarouselCardProps) {
   const [centred, setCentred] = useState(focusIndex);
   // The first position only: later ones are reached by moving the carousel.
   const [startOffset] = useState(focusIndex * itemWidth);
+  // The web's scroller takes no `contentOffset`: it is placed there once its content is laid out,
+  // and the scroll event of that placing is no move of the user's.
+  const placing = useRef<number | null>(startOffset > 0 ? startOffset : null);
+  const placeAtStart = () => {
+    const at = placing.current;
+    if (at === null) return;
+    scrollView.current?.scrollTo({ x: at, animated: false });
+  };
+  const onScroll = (x: number) => {
+    const at = placing.current;
+    placing.current = null;
+    if (at !== null && Math.abs(x - at) < 1) return;
+    motion.scrolled(x);
+  };
   const [motion] = useState(() =>
     createCarouselMotion(focusIndex, { itemWidth, count, onRest: () => undefined }),
   );
@@ -89,7 +118,8 @@ export function CarouselCard({ data, focusIndex, onFocus }: CarouselCardProps) {
         decelerationRate="fast"
         contentOffset={{ x: startOffset, y: 0 }}
         contentContainerStyle={{ paddingHorizontal: SIDE_ITEMS * itemWidth }}
-        onScroll={(event: ScrollEvent) => motion.scrolled(event.nativeEvent.contentOffset.x)}
+        onContentSizeChange={placeAtStart}
+        onScroll={(event: ScrollEvent) => onScroll(event.nativeEvent.contentOffset.x)}
         onMomentumScrollEnd={(event: ScrollEvent) =>
           motion.stopped(event.nativeEvent.contentOffset.x)
         }
@@ -97,23 +127,29 @@ export function CarouselCard({ data, focusIndex, onFocus }: CarouselCardProps) {
         role="tablist"
         testID="carouselCard.carousel"
       >
-        {data.map((entry, index) => (
-          <TouchableOpacity
-            key={index}
-            role="tab"
-            aria-selected={index === centred}
-            onPress={() => motion.moveTo(index)}
-            style={[styles.item, { width: itemWidth, height: itemWidth }]}
-            testID={`carouselCard.carousel.item${index}`}
-          >
-            <Image
-              source={entry.source}
-              resizeMode="contain"
-              style={[styles.picture, index === centred ? null : styles.offCentre]}
-              testID={`carouselCard.carousel.item${index}.picture`}
-            />
-          </TouchableOpacity>
-        ))}
+        {data.map((entry, index) => {
+          const address = addressOf(entry.source);
+          // A press moves the entry to the centre; it does not dim it.
+          return (
+            <Pressable
+              key={index}
+              role="tab"
+              aria-selected={index === centred}
+              aria-label={entry.label}
+              onPress={() => motion.moveTo(index)}
+              style={[styles.item, { width: itemWidth, height: itemWidth }]}
+              testID={`carouselCard.carousel.item${index}`}
+            >
+              <MediaImage
+                uri={address}
+                placeholder={address ? PRODUCT_LOGO : entry.source}
+                resizeMode="contain"
+                style={[styles.picture, index === centred ? null : styles.offCentre]}
+                testID={`carouselCard.carousel.item${index}.logo`}
+              />
+            </Pressable>
+          );
+        })}
       </ScrollView>
       <View style={[styles.marker, { width: itemWidth - 20 }]} testID="carouselCard.marker" />
     </LinearGradient>

@@ -2,8 +2,8 @@
 // ticket and shop links.
 // A screen not built yet is served by its placeholder under the same name.
 
+export { ChampionshipsMenu } from './ChampionshipsMenu';
 export {
-  ChampionshipsMenu,
   Tables,
   Results,
   PlayerStatistics,

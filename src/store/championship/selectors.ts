@@ -23,6 +23,9 @@ export const selectSelectedChampionship = (state: RootState) =>
 
 /** The season whose fixtures, tables and statistics the Champ tab shows. */
 export const selectSelectedSeason = (state: RootState) => state.championshipSeason.selectedSeason;
+/** The loading of the selected championship's season, started by choosing the championship. */
+export const selectSelectedSeasonStatus = (state: RootState) =>
+  state.championshipSeason.setSelectedSeasonStatus;
 
 /** Player id, then real game id, to the player's statistics in that game. */
 export const selectPlayerGameStats = (state: RootState) => state.championshipSeason.playerGameStats;
