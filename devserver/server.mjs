@@ -10,6 +10,7 @@ import { methodGroups } from './methods/index.mjs';
 import { accountRoutes, resetCodeFor } from './accounts.mjs';
 import { DevError } from './errors.mjs';
 import { startLeagueGame } from './controls/liveLeagueGame.mjs';
+import { emptyLineUpSlot } from './controls/emptyLineUpSlot.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const PNG = fs.readFileSync(path.join(here, 'fixtures', 'media.png'));
@@ -264,6 +265,9 @@ export async function startDevServer({
       case 'liveLeagueGame':
         // `{leagueId}`: the user's current game in that league starts being played.
         return send(res, 200, startLeagueGame(state, body));
+      case 'emptyLineUpSlot':
+        // `{leagueId, slot}`: that slot of the user's current line-up is left empty.
+        return send(res, 200, emptyLineUpSlot(state, body));
       case 'resetCode':
         // The code the last reset request sent to `email` (as the user would read it in the mail).
         return send(res, 200, { code: resetCodeFor(state, body.email) });

@@ -127,4 +127,18 @@ export const FIXED_COLOURS: AllowedViolation[] = [
     target: /foreground color: #dedede, background color: #278720/,
     reason: 'the next-match chip of an easy game is light grey on green: 3.41 : 1',
   },
+  {
+    rule: 'color-contrast',
+    where: /^leagueHome\.list\./,
+    target:
+      /foreground color: #(dedede|ed9706|70778a), background color: #(70778a|dedede|ededed|d94445|278720)/,
+    reason:
+      'the line-up list is the kit table in its own colours: the header light grey on grey (3.32 : 1), prices orange on the row colours (1.72 and 1.98 : 1), plain cells grey on them (3.32 and 3.82 : 1), the next-match chips',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    target: /^playerLeague\.\d+$/,
+    reason:
+      "a line-up tile is named by its slot, its player and his badges in words; its drawing also holds the points bubble, '- -' before the game, which says nothing",
+  },
 ];

@@ -110,17 +110,27 @@ export default {
       return { newBonuses: remainingBonuses(team) };
     },
 
-    /** Puts a squad player into a slot; the player who held it takes his place. */
+    /**
+     * Puts a squad player into a slot; the player who held it takes his place, or leaves the
+     * line-up when the one put in was out of it.
+     */
     addPlayerToComposition: ({ virtualGameId, playerId, positionNumber }, ctx) => {
       const { game, team } = editableGame(ctx, virtualGameId);
       const slot = Number(positionNumber);
       if (!(slot >= 1 && slot <= SQUAD_SIZE)) fail(400, 'fantasyBackend.invalidPlayerPosition');
       const lineUp = lineUpOf(ctx, game, team._id);
-      const moving =
-        lineUp.find((entry) => entry.player === playerId) ??
-        fail(400, 'fantasyBackend.playerNotPresentInTeam');
+      const inSquad = team.composition.some((entry) => entry.player === playerId);
+      const outside = !lineUp.some((entry) => entry.player === playerId);
+      if (!inSquad && outside) fail(400, 'fantasyBackend.playerNotPresentInTeam');
       if (!fits(ctx, playerId, slot)) fail(400, 'fantasyBackend.invalidPlayerPosition');
       const holder = lineUp.find((entry) => entry.position === slot);
+      if (outside) {
+        if (holder) lineUp.splice(lineUp.indexOf(holder), 1);
+        lineUp.push({ player: playerId, position: slot, roles: [], bonuses: [] });
+        lineUp.sort((a, b) => a.position - b.position);
+        return { composition: lineUpRecords(ctx, game, team._id) };
+      }
+      const moving = lineUp.find((entry) => entry.player === playerId);
       if (holder && holder !== moving) {
         if (!fits(ctx, holder.player, moving.position))
           fail(400, 'fantasyBackend.invalidPlayerPosition');
@@ -133,7 +143,10 @@ export default {
   },
 
   Championship: {
-    /** The user's other squad players that may fill a line-up slot. */
+    /**
+     * The user's other squad players that may fill a line-up slot: those of the line-up whose
+     * swap with the slot's holder the server takes, then those of the squad left out of it.
+     */
     getSwitchablePlayerSeasonStats: (
       { leagueId, positionNumber, currentPlayerId, virtualGameId },
       ctx,
@@ -141,9 +154,20 @@ export default {
       const league = leagueOf(ctx, leagueId);
       const { game, team } = myGame(ctx, virtualGameId);
       const slot = Number(positionNumber);
+      const lineUp = lineUpOf(ctx, game, team._id);
+      const outside = team.composition.filter(
+        (entry) => !lineUp.some((one) => one.player === entry.player),
+      );
+      // A player of the line-up swaps with the slot's holder, who must fit the slot he leaves.
+      const holder = lineUp.find((entry) => entry.position === slot);
+      const swaps = (entry) =>
+        !holder || !lineUp.includes(entry) || fits(ctx, holder.player, entry.position);
       return {
-        playersSeasonStats: lineUpOf(ctx, game, team._id)
-          .filter((entry) => entry.player !== currentPlayerId && fits(ctx, entry.player, slot))
+        playersSeasonStats: [...lineUp, ...outside]
+          .filter(
+            (entry) =>
+              entry.player !== currentPlayerId && fits(ctx, entry.player, slot) && swaps(entry),
+          )
           .map((entry) => seasonStats(ctx, league, entry.player)),
       };
     },

@@ -298,6 +298,10 @@ export const screens = {
     // Under the switch when the line-up could not be fetched.
     lineUpNotLoaded: 'Your line-up could not be loaded.',
   },
+  selectPlayer: {
+    // Where the players offered for a line-up slot would be, when they could not be fetched.
+    playersNotLoaded: 'The players for this slot could not be loaded.',
+  },
   // The league header's tabs, as a screen reader names them
   leagueHeader: {
     home: 'League home',

@@ -298,6 +298,9 @@ export const screens: DeepPartial<Translations> = {
     teammaker: 'Virorovo',
     lineUpNotLoaded: "Votre composition n'a pas pu être chargée.",
   },
+  selectPlayer: {
+    playersNotLoaded: "Les joueurs de ce poste n'ont pas pu être chargés.",
+  },
   leagueHeader: {
     home: 'Accueil de la ligue',
     transfers: 'Transferts',

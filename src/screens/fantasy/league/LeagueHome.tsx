@@ -345,7 +345,7 @@ export function LeagueHomeScreen({
                 <LeagueHomeList players={lineUp} league={league} onPressPlayerOnList={onPressRow} />
               </View>
             )}
-            <View style={styles.margin}>
+            <View>
               <HeaderCard
                 title={String(t('LeagueHome.bonus'))}
                 style={styles.bonusCard}
@@ -356,11 +356,13 @@ export function LeagueHomeScreen({
                   available={counts['double captain'] ?? 0}
                   selected={holdsBonus(lineUp, 'double captain')}
                   onPress={() => setDialog('double captain')}
+                  containerStyle={styles.bonus}
                 />
                 <CardBonus16Man
                   available={counts['16th man'] ?? 0}
                   selected={holdsBonus(lineUp, '16th man')}
                   onPress={() => setDialog('16th man')}
+                  containerStyle={styles.bonus}
                 />
               </HeaderCard>
             </View>
@@ -493,6 +495,8 @@ const styles = StyleSheet.create({
   retryText: { fontSize: 16, fontWeight: 'bold', color: color.COLOR_BLUE_152654 },
   bonusCard: { marginTop: spacing.medium },
   bonusRow: { flexDirection: 'row' },
+  // Narrow side margins leave the longer names room on one line ("Double Capitaine").
+  bonus: { marginLeft: spacing.tiny, marginRight: spacing.tiny },
 });
 
 export default LeagueHome;

@@ -2,8 +2,10 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
+  Button,
   CardLoading,
   LinearGradientBackground,
+  Text,
   useStatusChange,
   type StatusOutcome,
 } from '../../../components';
@@ -29,7 +31,7 @@ import {
   STATUS_SUCCESS,
   type RequestStatus,
 } from '../../../store/status';
-import { spacing } from '../../../theme';
+import { color, spacing } from '../../../theme';
 import { CardSelectPlayer } from './CardSelectPlayer';
 import { seasonIdOf } from './leagueHomeModel';
 
@@ -82,7 +84,7 @@ export function SelectPlayerScreen({
   const leagueId = currentLeague?._id;
   const seasonId = seasonIdOf(currentLeague);
 
-  useEffect(() => {
+  const fetchList = useCallback(() => {
     if (!leagueId) return;
     fetchPlayers({
       positionNumber,
@@ -92,6 +94,7 @@ export function SelectPlayerScreen({
       ...(currentPlayerId ? { currentPlayerId } : {}),
     });
   }, [fetchPlayers, positionNumber, leagueId, seasonId, currentPlayerId, virtualGameId]);
+  useEffect(fetchList, [fetchList]);
 
   const alertFailure = useCallback(
     (error: unknown) => {
@@ -141,10 +144,23 @@ export function SelectPlayerScreen({
                 playerSeasonStats={record}
                 onPressAction={onSelect}
                 onPressFullProfile={openProfile(record)}
-                cardStyle={styles.card}
               />
             ))
           : null}
+        {getPlayersToSelectStatus === STATUS_FAILURE ? (
+          <View style={styles.failure} testID="selectPlayer.failure.block">
+            <Text
+              error
+              role="alert"
+              text={String(t('selectPlayer.playersNotLoaded'))}
+              style={styles.failureText}
+              testID="selectPlayer.failure.message"
+            />
+            <Button onPress={fetchList} style={styles.retry} testID="selectPlayer.failure.retry">
+              <Text tx="failures.retry" style={styles.retryText} />
+            </Button>
+          </View>
+        ) : null}
       </LinearGradientBackground>
     </View>
   );
@@ -191,7 +207,10 @@ export function SelectPlayer({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingVertical: spacing.medium, alignItems: 'center', gap: 5 },
-  card: { width: '100%' },
+  failure: { alignSelf: 'stretch', margin: spacing.small },
+  failureText: { textAlign: 'center', lineHeight: 20, paddingVertical: 6 },
+  retry: { height: 40, marginTop: spacing.small },
+  retryText: { fontSize: 16, fontWeight: 'bold', color: color.COLOR_BLUE_152654 },
 });
 
 export default SelectPlayer;
