@@ -13,7 +13,8 @@ export interface AllowedViolation {
 }
 
 /** The fantasy pieces (cards, pitch, player sheet) whose colour pairs the design fixes. */
-const FANTASY_PIECES = /^(card\.|gameweek\.|kit\.|news\.|fieldPlayer\.|season\.|table\.)/;
+const FANTASY_PIECES =
+  /^(card\.|gameweek\.|kit\.|news\.|fieldPlayer\.|season\.|table\.|resultSheet\.)/;
 
 /** Violations that a library causes and our code cannot reach. */
 export const LIBRARY_VIOLATIONS: AllowedViolation[] = [];
@@ -108,6 +109,13 @@ export const FIXED_COLOURS: AllowedViolation[] = [
     target: /foreground color: #70778a, background color: #ededed/,
     reason:
       "the kit table's plain cells are grey #70778a on its second row colour #ededed: 3.82 : 1",
+  },
+  {
+    rule: 'color-contrast',
+    where: FANTASY_PIECES,
+    target: /foreground color: #ed9706, background color: #(dedede|ededed)/,
+    reason:
+      "the kit table's price cells are orange #ed9706, bold 14, on its row colours #dedede and #ededed: 1.72 and 1.98 : 1",
   },
   {
     rule: 'color-contrast',

@@ -46,7 +46,8 @@ const openResult = (locale: 'en' | 'fr' = 'en') =>
     { server: standIn(), locale },
   );
 
-const plate = (id: string) => screen.getByTestId(`${id}.plate`).props.accessibilityLabel;
+const plate = (id: string) =>
+  screen.getByTestId(`${id}.plate`, { includeHiddenElements: true }).props.accessibilityLabel;
 
 describe('the week-2 result against Tom Tighthead', () => {
   it('shows the score, both line-ups with their points, the bonus lines and both tables', async () => {
@@ -59,8 +60,12 @@ describe('the week-2 result against Tom Tighthead', () => {
 
     // Sam XV's captain and kicker with the double captain: 9 doubled, then 2 of kicking.
     expect(plate('resultSheet.home.slot.10')).toBe('Garonne, 20');
-    expect(screen.getByTestId('resultSheet.home.slot.10.badge.0.text')).toHaveTextContent('C');
-    expect(screen.getByTestId('resultSheet.home.slot.10.badge.1.text')).toHaveTextContent('K');
+    expect(
+      screen.getByTestId('resultSheet.home.slot.10.badge.0.text', { includeHiddenElements: true }),
+    ).toHaveTextContent('C');
+    expect(
+      screen.getByTestId('resultSheet.home.slot.10.badge.1.text', { includeHiddenElements: true }),
+    ).toHaveTextContent('K');
     // His vice captain is not doubled; Tom's captain is.
     expect(plate('resultSheet.home.slot.9')).toBe('Kestrel, 8');
     expect(plate('resultSheet.away.slot.12')).toBe('Nettleby, 8');

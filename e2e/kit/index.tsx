@@ -21,6 +21,7 @@ import { LiveCardsKit } from './LiveCardsKitSection';
 import { MATCH_CARD_ROUTES, MatchCardsKit, RouteEchoPage } from './MatchCardsKitSection';
 import { LineUpKit } from './LineUpKitSection';
 import { LongTableKit } from './TableKitSection';
+import { GAME_RESULT_ROUTE, GameResultKit, GameResultPage } from './GameResultKitSection';
 
 const store = startKitSession();
 const locale = kitLocale();
@@ -62,6 +63,7 @@ function KitPage() {
       <MatchCardsKit />
       <LineUpKit />
       <LongTableKit />
+      <GameResultKit />
     </ScrollView>
   );
 }
@@ -98,6 +100,7 @@ function KitRoot() {
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Kit" component={KitPage} />
             <Stack.Screen name="FullProfileHome" component={FullProfilePage} />
+            <Stack.Screen name={GAME_RESULT_ROUTE} component={GameResultPage} />
             {MATCH_CARD_ROUTES.map((name) => (
               <Stack.Screen key={name} name={name} component={RouteEchoPage} />
             ))}

@@ -99,6 +99,7 @@ export default {
             realGame: real?._id,
             status: real?.status,
             totalPoints: entryPoints(ctx, league, game, entry),
+            totalSeasonPoints: seasonStats(ctx, league, entry.player)?.totalPoints ?? 0,
             gameStats: played
               ? {
                   ...stats,

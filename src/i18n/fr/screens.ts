@@ -387,8 +387,8 @@ export const screens: DeepPartial<Translations> = {
   },
   bonuses: {
     title: 'Bonus',
-    titulars: 'Joueurs\nTitulaires',
-    transfer: 'Coût\nTransferts',
+    titulars: 'Joueurs\ntitulaires',
+    transfer: 'Coût des\ntransferts',
     noBonuses: 'Aucun bonus utilisé pour ce match.',
   },
 

@@ -1,6 +1,6 @@
 import { openRoute } from '../../../../test/openRoute';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { refuse } from '../../../../test/recordingStore';
+import { refuse, type Answer } from '../../../../test/recordingStore';
 import type { RootState } from '../../../store';
 
 const STATS = {
@@ -70,10 +70,11 @@ const serverWith = (game: unknown = GAME) => ({
   'Championship.getTeams': { teams: [{ _id: 'team-bath', name: 'Bath' }] },
 });
 
-const open = (server: Record<string, unknown> = serverWith(), options = {}) =>
+const open = (server: Record<string, Answer> = serverWith(), options = {}) =>
   openRoute('Fantasy', 'VirtualGameResult', { virtualGameId: 'vg-1' }, { server, ...options });
 
-const bubble = (id: string) => screen.getByTestId(`${id}.plate`).props.accessibilityLabel;
+const bubble = (id: string) =>
+  screen.getByTestId(`${id}.plate`, { includeHiddenElements: true }).props.accessibilityLabel;
 
 describe('the result of a head-to-head game', () => {
   it('asks for the game, then its season, then its clubs once, and opens on the pitch', async () => {

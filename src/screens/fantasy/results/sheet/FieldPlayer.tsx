@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import {
   carriesLineUpBonus,
@@ -51,21 +51,13 @@ export function FieldPlayer({
   const badges = tileBadges(player as LeagueTileEntry | undefined);
   const name = player?.lastName || '--';
   const bubble = bubbleOf(player);
-  return (
-    <Pressable
-      onPress={onPress ? () => onPress(player) : undefined}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={[String(slot), name, String(bubble), ...badges.map((b) => b.name)].join(
-        ', ',
-      )}
-      style={({ pressed }) => [
-        styles.tile,
-        { width: SQUAD_GEOMETRY.pitchTileWidth },
-        pressed && onPress ? styles.pressed : null,
-      ]}
-      testID={testID}
-    >
+  const [pressed, setPressed] = useState(false);
+  // Read as one, in the order the slot draws them: its number, the name, the points, the badges.
+  const label = [String(slot), name, String(bubble), ...badges.map((badge) => badge.name)].join(
+    ', ',
+  );
+  const content = (
+    <View style={[styles.content, pressed ? styles.pressed : null]} aria-hidden>
       <MediaImage
         uri={jersey}
         placeholder={DEFAULT_JERSEY}
@@ -115,12 +107,37 @@ export function FieldPlayer({
           />
         </View>
       ))}
-    </Pressable>
+    </View>
+  );
+  const width = { width: SQUAD_GEOMETRY.pitchTileWidth };
+  if (!onPress) {
+    return (
+      <View style={[styles.tile, width]} accessible role="img" aria-label={label} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  // The press target lies over the drawing rather than around it: its name is the label alone,
+  // not the label beside the drawing's texts run together.
+  return (
+    <View style={[styles.tile, width]} testID={`${testID}.tile`}>
+      {content}
+      <Pressable
+        onPress={() => onPress(player)}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={StyleSheet.absoluteFill}
+        testID={testID}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
+  content: { width: '100%', alignItems: 'center' },
   pressed: { opacity: 0.6 },
   bonusBadge: { backgroundColor: color.COLOR_ORANGE_ed9706 },
 });

@@ -22,9 +22,11 @@ const player = (slot: number, fields: Partial<ShownEntry> = {}): ShownEntry => (
   ...fields,
 });
 /** The plate's name and bubble, as it names them to a screen reader. */
-const plate = (id: string) => screen.getByTestId(`${id}.plate`).props.accessibilityLabel;
+const plate = (id: string) =>
+  screen.getByTestId(`${id}.plate`, { includeHiddenElements: true }).props.accessibilityLabel;
 // The drawing's colours arrive processed, as the platform takes them.
-const fillOf = (id: string) => screen.getByTestId(id).props.fill.payload;
+const fillOf = (id: string) =>
+  screen.getByTestId(id, { includeHiddenElements: true }).props.fill.payload;
 
 /** Slots 1 to `count` filled. */
 const side = (count: number): SlotList =>
@@ -49,9 +51,15 @@ describe("a result sheet's slot", () => {
         player={player(10, { roles: ['captain', 'kicker'], bonuses: ['double captain'] })}
       />,
     );
-    expect(screen.getByTestId('resultSheet.slot.10.badge.0.text')).toHaveTextContent('C');
-    expect(screen.getByTestId('resultSheet.slot.10.badge.1.text')).toHaveTextContent('K');
-    expect(screen.queryByTestId('resultSheet.slot.10.badge.2')).toBeNull();
+    expect(
+      screen.getByTestId('resultSheet.slot.10.badge.0.text', { includeHiddenElements: true }),
+    ).toHaveTextContent('C');
+    expect(
+      screen.getByTestId('resultSheet.slot.10.badge.1.text', { includeHiddenElements: true }),
+    ).toHaveTextContent('K');
+    expect(
+      screen.queryByTestId('resultSheet.slot.10.badge.2', { includeHiddenElements: true }),
+    ).toBeNull();
     expect(fillOf('resultSheet.slot.10.plate.outline')).toBe(processColor('#ed9706'));
   });
 
@@ -67,11 +75,14 @@ describe("a result sheet's slot", () => {
   it('is pressable only with a handler, and an empty slot hands on no player', () => {
     const onPress = jest.fn();
     const { rerender } = renderWithProviders(<FieldPlayer slot={7} />);
-    expect(screen.getByTestId('resultSheet.slot.7')).toBeDisabled();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('img', { name: '7, --, -' })).toBeTruthy();
     rerender(<FieldPlayer slot={7} onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('resultSheet.slot.7'));
+    fireEvent.press(screen.getByRole('button', { name: '7, --, -' }));
     expect(onPress).toHaveBeenCalledWith(undefined);
-    expect(screen.queryByTestId('resultSheet.slot.7.number')).toBeNull();
+    expect(
+      screen.queryByTestId('resultSheet.slot.7.number', { includeHiddenElements: true }),
+    ).toBeNull();
     expect(plate('resultSheet.slot.7')).toBe('--, -');
   });
 });
@@ -90,7 +101,7 @@ describe("a result sheet's pitch", () => {
     const rowsOf = (id: string) =>
       screen
         .getByTestId(id)
-        .children.map((row) => (row as { props: { testID: string } }).props.testID);
+        .children.map((row) => (row as unknown as { props: { testID: string } }).props.testID);
     expect(rowsOf('resultSheet.home')[0]).toBe('resultSheet.home.row.14-15-11');
     expect(rowsOf('resultSheet.away')[0]).toBe('resultSheet.away.row.3-2-1');
     expect(screen.getByTestId('resultSheet.home.bench.title')).toHaveTextContent('Bench - Sam XV');
