@@ -90,8 +90,6 @@ export const LiveGame = placeholderScreen('LiveGame');
 export const LiveLeagueGame = placeholderScreen('LiveLeagueGame');
 
 // Fantasy: the auction draft
-export const MercatoBidding = placeholderScreen('MercatoBidding');
-export const MercatoDraft = placeholderScreen('MercatoDraft');
 export const MercatoTeam = placeholderScreen('MercatoTeam');
 export const MercatoRules = placeholderScreen('MercatoRules');
 export const MercatoSettings = placeholderScreen('MercatoSettings');
@@ -104,7 +102,6 @@ export const LeagueTable = placeholderScreen('LeagueTable');
 export const LeagueSettings = placeholderScreen('LeagueSettings');
 export const LeagueSettingsForm = placeholderScreen('LeagueSettingsForm');
 export const TeamSettings = placeholderScreen('TeamSettings');
-export const ActionDraftSettings = placeholderScreen('ActionDraftSettings');
 export const TransferHistory = placeholderScreen('TransferHistory');
 export const SelectTransfer = placeholderScreen('SelectTransfer');
 export const FullProfileHome = placeholderScreen('FullProfileHome');

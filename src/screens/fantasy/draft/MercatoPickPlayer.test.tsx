@@ -53,6 +53,7 @@ const draftTeam = (composition: CompositionEntry[] = []): VirtualTeam => ({
 });
 
 const inSquad = (id: string, slot: number): CompositionEntry => ({
+  _id: `entry-${id}`,
   position: slot,
   player: { _id: id, firstName: 'In', lastName: 'Squad', positions: [], price: 1 },
   price: 1,

@@ -47,6 +47,7 @@ import {
   pickColumns,
   pickPage,
   pickRow,
+  leagueChampionshipId,
   type PickSortKey,
 } from './MercatoPickPlayerModel';
 
@@ -70,15 +71,6 @@ export interface MercatoPickPlayerScreenProps {
   getMercatoPlayers: (args: { leagueId: string }) => void;
   getTeams: (args: { championshipId: string }) => void;
   bidOnPlayer: (args: BidArgs) => void;
-}
-
-const idOf = (ref: unknown): string | undefined =>
-  typeof ref === 'string' ? ref : (ref as { _id?: string } | null | undefined)?._id;
-
-/** The championship of the league's season, given whole or by id. */
-export function leagueChampionshipId(league: Partial<League> | null | undefined) {
-  const season = league?.championshipSeason;
-  return season && typeof season === 'object' ? idOf(season.championship) : undefined;
 }
 
 /**

@@ -12,7 +12,7 @@ import type { PlayerCellValue } from '../../../components/table/cells/PlayerCell
 import { comingGameCells } from '../../../components/table/tableHeaders';
 import { displayPercent, formatPrice } from '../../../components/table/valueHelpers';
 import { POINT_FIELDS, type PlayerSeasonStats } from '../../../store/championship/records';
-import type { CompositionEntry } from '../../../store/fantasy/records';
+import type { CompositionEntry, League } from '../../../store/fantasy/records';
 import { positionsForSlot } from '../../../store/fantasy/positionMatching';
 
 /** The sort keys, in the order the sort picker offers them. */
@@ -138,4 +138,15 @@ export function pickRow(stats: PickablePlayer, coming: number): TableRow {
     displayPercent(stats.selectionPercentage ?? 0),
     ...POINT_FIELDS.map((field) => stats[field] ?? 0),
   ];
+}
+
+const idOf = (ref: unknown): string | undefined =>
+  typeof ref === 'string' ? ref : (ref as { _id?: string } | null | undefined)?._id;
+
+/** The championship of the league's season (or the league's own, without a season record). */
+export function leagueChampionshipId(league: Partial<League> | null | undefined) {
+  const season = league?.championshipSeason;
+  return season && typeof season === 'object'
+    ? idOf(season.championship)
+    : idOf(league?.championship);
 }

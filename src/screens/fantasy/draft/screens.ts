@@ -4,11 +4,7 @@
 
 export { MercatoHome } from './MercatoHome';
 export { MercatoPickPlayer } from './MercatoPickPlayer';
-export {
-  MercatoBidding,
-  MercatoDraft,
-  MercatoTeam,
-  MercatoRules,
-  MercatoSettings,
-  ActionDraftSettings,
-} from '../../placeholders';
+export { MercatoBidding } from './MercatoBidding';
+export { MercatoDraft } from './MercatoDraft';
+export { ActionDraftSettings } from './ActionDraftSettings';
+export { MercatoTeam, MercatoRules, MercatoSettings } from '../../placeholders';
