@@ -201,3 +201,33 @@ describe('the result of a head-to-head game', () => {
     },
   );
 });
+
+describe("the game's card on its own sheet", () => {
+  it('opens nothing more when pressed', async () => {
+    const { navigation, calls } = await open();
+    await screen.findByTestId('virtualGameResult.card');
+    const before = navigation.getRootState();
+    const fetches = calls.length;
+    fireEvent.press(screen.getByTestId('virtualGameResult.card.card'));
+    await act(async () => undefined);
+    expect(navigation.getCurrentRoute()?.name).toBe('VirtualGameResult');
+    expect(JSON.stringify(navigation.getRootState())).toBe(JSON.stringify(before));
+    expect(calls.length).toBe(fetches);
+  });
+});
+
+describe("a finished league's result sheet", () => {
+  it('draws the same sheet, and its logos open the finished league’s team pages', async () => {
+    const { navigation } = await openRoute(
+      'Fantasy',
+      'FinishedLeagueVirtualGameResult',
+      { virtualGameId: 'vg-1', leagueFinished: true },
+      { server: serverWith() },
+    );
+    await screen.findByTestId('virtualGameResult.card');
+    expect(bubble('resultSheet.home.slot.1')).toBe('Home1, 34');
+    fireEvent.press(screen.getByTestId('virtualGameResult.card.avatars.away'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('FinishedOtherTeam'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ virtualTeamId: 'vt-away' });
+  });
+});
