@@ -163,6 +163,32 @@ for (const language of ['en', 'fr'] as Language[]) {
       await control('reset');
     });
 
+    test('the league home, its list, the role card and the line-up picker pass the accessibility check', async ({
+      page,
+    }) => {
+      test.setTimeout(60_000);
+      const check = (name: string) => expectAccessible(page, `${name} (${language})`);
+      const shown = (id: string) => page.getByTestId(id).locator('visible=true');
+      await storeSignIn(page, { user: { ...SAMPLE_USER, locale: language } });
+      await page.goto('/');
+      await page.getByTestId('mainTabs.Fantasy.button').click();
+      await shown('fantasyHome.card.league-ingame').click();
+      await expect(shown('squadLeague')).toBeVisible();
+      await check('the league home');
+      await shown('leagueHome.switch.list').click();
+      await expect(shown('leagueHome.list.table')).toBeVisible();
+      await check("the league home's list");
+      await shown('leagueHome.switch.squad').click();
+      await shown('playerLeague.20').click();
+      await expect(shown('cardReplacePlayer')).toBeVisible();
+      await check('the role card');
+      await shown('cardReplacePlayer.buttons.replace').click();
+      await expect(
+        page.locator('[data-testid^="selectPlayer.card."]:visible').first(),
+      ).toBeVisible();
+      await check('the line-up player picker');
+    });
+
     test('the join-league screens pass the accessibility check', async ({ page }) => {
       test.setTimeout(60_000);
       const check = (name: string) => expectAccessible(page, `${name} (${language})`);

@@ -188,7 +188,13 @@ describe('the league home', () => {
     // The wheel's first player, after its two blanks and the placeholder: slot 1.
     fireEvent.press(await shown('bonusDCaptainModal.picker.row.3'));
     fireEvent.press(screen.getByTestId('bonusDCaptainModal.picker.ok'));
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('bonusDCaptainModal.buttons.confirm').props.accessibilityState?.disabled,
+      ).toBeFalsy(),
+    );
     fireEvent.press(screen.getByTestId('bonusDCaptainModal.buttons.confirm'));
+    await waitFor(() => expect(calledWith(calls, 'Fantasy.addBonusToPlayer')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('bonusDCaptainModal.backdrop')).toBeNull());
     expect(screen.queryByTestId('bonus16ManModal.backdrop')).toBeNull();
     expect(calledWith(calls, 'Fantasy.addBonusToPlayer')).toEqual([
