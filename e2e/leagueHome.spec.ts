@@ -265,3 +265,23 @@ test("the server's pick: the loading row, its line-up, the grey pill; a failed f
   await shown(page, 'leagueHeader.tabs.home').click();
   await expect(shown(page, 'squadLeague')).toBeVisible();
 });
+
+test('the role card and the line-up player picker in French: no raw key, no text cut short', async ({
+  page,
+}) => {
+  await openHome(page, 'fr');
+  await tile(page, 20).click();
+  const card = shown(page, 'cardReplacePlayer');
+  await expect(card).toBeVisible();
+  await expect(card.getByText('Remplacer', { exact: true })).toBeVisible();
+  expect(await rawKeys(card)).toEqual([]);
+  await shoot(page, 'leagueHome-roleCard-fr');
+  await shown(page, 'cardReplacePlayer.buttons.replace').click();
+  const picker = shown(page, 'selectPlayer.page');
+  await expect(shown(page, /^selectPlayer\.card\.[^.]+$/).first()).toBeVisible();
+  await expect(picker.getByText('Sélectionner', { exact: true }).first()).toBeVisible();
+  expect(await rawKeys(picker)).toEqual([]);
+  expect(await missingPictures(picker)).toEqual([]);
+  await shoot(page, 'selectPlayer-fr');
+  await expectAccessible(page, 'line-up player picker (fr)');
+});
