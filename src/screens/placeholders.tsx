@@ -91,8 +91,6 @@ export const LiveLeagueGame = placeholderScreen('LiveLeagueGame');
 
 // Fantasy: the auction draft
 export const MercatoTeam = placeholderScreen('MercatoTeam');
-export const MercatoRules = placeholderScreen('MercatoRules');
-export const MercatoSettings = placeholderScreen('MercatoSettings');
 
 // Fantasy: the league in play
 export const LeagueTransfer = placeholderScreen('LeagueTransfer');

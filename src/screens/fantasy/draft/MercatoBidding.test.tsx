@@ -43,7 +43,7 @@ function row(
   { club = clubs[0], price = 0.5, lastName = `Name${id}` } = {},
 ): PlayerBids {
   return {
-    player: { _id: id, firstName: 'Pat', lastName, positions: [{ number: 9 }], price },
+    player: { _id: id, firstName: 'Pat', lastName, positions: [{ number: 9 }] as never, price },
     teamId: club._id,
     teamName: club.name,
     teamShortName: club.shortName,

@@ -7,4 +7,6 @@ export { MercatoPickPlayer } from './MercatoPickPlayer';
 export { MercatoBidding } from './MercatoBidding';
 export { MercatoDraft } from './MercatoDraft';
 export { ActionDraftSettings } from './ActionDraftSettings';
-export { MercatoTeam, MercatoRules, MercatoSettings } from '../../placeholders';
+export { MercatoRules } from './MercatoRules';
+export { MercatoSettings } from './MercatoSettings';
+export { MercatoTeam } from '../../placeholders';

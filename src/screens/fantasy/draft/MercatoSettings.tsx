@@ -1,0 +1,392 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Controller, useForm } from 'react-hook-form';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { z } from 'zod';
+import {
+  Button,
+  HeaderCard,
+  LinearGradientBackground,
+  OutlinedButton,
+  Text,
+  TextInput,
+  useStatusChange,
+  type StatusOutcome,
+} from '../../../components';
+import FontAwesomeIcon from '../../../components/FontAwesomeIcon';
+import { KeyboardAwareScrollView } from '../../../components/inputs/KeyboardAwareScrollView';
+import { OverlayPicture } from '../../../components/inputs/OverlayPicture';
+import { MediaImage } from '../../../components/media/MediaImage';
+import { mediaHandler, renderMedia, renderVirtualTeamMedia } from '../../../components/table/media';
+import { failureText } from '../../../i18n/failureText';
+import type { TxKey } from '../../../i18n/i18n';
+import { useLocale } from '../../../i18n/LocaleProvider';
+import type { FantasyScreenProps } from '../../../navigation/types';
+import type { PictureSource } from '../../../services/imagePicker';
+import type { AppDispatch, RootState } from '../../../store';
+import type { User } from '../../../store/auth/reducer';
+import { updateSettings, type UpdateSettingsArgs } from '../../../store/fantasy/actions/leagues';
+import type { League, MercatoVirtualTeam, TeamLogoType } from '../../../store/fantasy/records';
+import {
+  selectCurrentLeague,
+  selectMercatoVirtualTeams,
+  selectMyMercatoVirtualTeamId,
+  selectUpdateSettingsError,
+  selectUpdateSettingsStatus,
+} from '../../../store/fantasy/selectors';
+import { STATUS_FAILURE, STATUS_LOADING, type RequestStatus } from '../../../store/status';
+import { color, fontFamily, fontSize, radius, spacing } from '../../../theme';
+import { pickUploadedLogo } from '../join/logoChoice';
+
+const schema = z.object({
+  teamName: z.string().min(1),
+  leagueName: z.string().min(1),
+});
+type Values = z.infer<typeof schema>;
+
+/** The logo on show: its kind and its own value (a library id, a data or photo address). */
+export interface ShownLogo {
+  type: TeamLogoType | null;
+  value: string;
+}
+
+/** The draft team's current logo as the form starts from it. */
+export function currentLogo(team: Partial<MercatoVirtualTeam> | null | undefined): ShownLogo {
+  switch (team?.teamLogoType) {
+    case 'facebook':
+      return { type: 'facebook', value: team.teamLogoFacebook ?? '' };
+    case 'collection':
+      return { type: 'collection', value: team.teamLogoCollection ?? '' };
+    case 'upload':
+      return { type: 'upload', value: team.teamLogoUpload ?? '' };
+    default:
+      return { type: null, value: '' };
+  }
+}
+
+const idOf = (ref: unknown): string | undefined =>
+  typeof ref === 'string' ? ref : (ref as { _id?: string } | null | undefined)?._id;
+
+type Navigation = FantasyScreenProps<'MercatoSettings'>['navigation'];
+
+export interface MercatoSettingsScreenProps {
+  navigation: Pick<Navigation, 'navigate'>;
+  currentLeague?: Partial<League> | null;
+  /** The member's draft team in this league. */
+  mercatoVirtualTeam?: Partial<MercatoVirtualTeam> | null;
+  user?: Partial<User> | null;
+  updateSettingsStatus: RequestStatus;
+  updateSettingsError?: unknown;
+  updateSettings: (args: UpdateSettingsArgs) => void;
+}
+
+function ChoiceRow({ tx, onPress, testID }: { tx: TxKey; onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity role="button" onPress={onPress} style={styles.choice} testID={testID}>
+      <Text tx={tx} style={styles.choiceText} numberOfLines={1} />
+      <FontAwesomeIcon name="chevron-right" size={14} color={color.COLOR_ORANGE_ed9706} />
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * The draft team's name and logo, the league's name for its master, and the league's fixed
+ * settings; a save goes back to the draft home, which shows what the server now holds.
+ */
+export function MercatoSettingsScreen({
+  navigation,
+  currentLeague,
+  mercatoVirtualTeam,
+  user,
+  updateSettingsStatus,
+  updateSettingsError,
+  updateSettings: save,
+}: MercatoSettingsScreenProps) {
+  const { t } = useLocale();
+  const isMaster = !!user?._id && user._id === idOf(currentLeague?.master);
+  const [logo, setLogo] = useState<ShownLogo>(() => currentLogo(mercatoVirtualTeam));
+  const [newlyPicked, setNewlyPicked] = useState(false);
+  const [pictureSheet, setPictureSheet] = useState(false);
+
+  const {
+    control,
+    handleSubmit,
+    trigger,
+    formState: { errors, isValid },
+  } = useForm<Values>({
+    resolver: zodResolver(schema),
+    defaultValues: {
+      teamName: mercatoVirtualTeam?.teamName ?? '',
+      leagueName: currentLeague?.name ?? '',
+    },
+    mode: 'all',
+  });
+  // The fields count as in error until the first validation, which runs at once.
+  const [validated, setValidated] = useState(false);
+  useEffect(() => {
+    trigger().then(() => setValidated(true));
+  }, [trigger]);
+
+  const pick = useCallback((type: TeamLogoType, value: string) => {
+    setLogo({ type, value });
+    setNewlyPicked(true);
+  }, []);
+  const upload = async (source: PictureSource) => {
+    setPictureSheet(false);
+    const picked = await pickUploadedLogo(source);
+    if (picked.outcome === 'picked') pick('upload', picked.logo.uri);
+  };
+
+  const onSaved = useCallback(
+    (outcome: StatusOutcome) => {
+      if (outcome !== STATUS_FAILURE) navigation.navigate('MercatoHome', {});
+    },
+    [navigation],
+  );
+  useStatusChange(updateSettingsStatus, onSaved);
+
+  const shown = newlyPicked
+    ? renderMedia(logo.type, logo.value)
+    : renderVirtualTeamMedia(mercatoVirtualTeam);
+  const saving = updateSettingsStatus === STATUS_LOADING;
+  const ready = validated && isValid && !saving && shown.uri !== '';
+
+  const submit = handleSubmit(({ teamName, leagueName }) => {
+    if (saving || !currentLeague?._id) return;
+    save({
+      leagueId: currentLeague._id,
+      currentLeague,
+      teamName,
+      newLeagueName: isMaster ? leagueName : null,
+      ...mediaHandler(logo.type, logo.value, newlyPicked),
+    });
+  });
+
+  const failure =
+    updateSettingsStatus === STATUS_FAILURE ? failureText(updateSettingsError) : undefined;
+  const championship = (currentLeague?.championshipSeason as { championship?: { name?: string } })
+    ?.championship?.name;
+  const master = currentLeague?.master as { username?: string } | undefined;
+  const fixedFields: [string, TxKey, string][] = [
+    ['championship', 'createLeagueScreen.leagueChampionship', championship ?? ''],
+    ['numberOfTeam', 'createLeagueScreen.numberOfTeam', String(currentLeague?.nbPlayers ?? '')],
+    ['leagueType', 'createLeagueScreen.leagueType', String(currentLeague?.type ?? '')],
+    ['commissioner', 'createLeagueScreen.commissioner', master?.username ?? ''],
+  ];
+
+  return (
+    <View style={styles.screen}>
+      <LinearGradientBackground testID="mercatoSettings.page">
+        <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+          <HeaderCard title="Settings" contentStyle={styles.headerContent}>
+            <Text style={styles.headerText} text="Team Settings" />
+          </HeaderCard>
+
+          <Controller
+            control={control}
+            name="teamName"
+            render={({ field: { onChange, onBlur, value } }) => (
+              <TextInput
+                label={t('createLeagueScreen.teamName')}
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                hasError={!validated || Boolean(errors.teamName)}
+                containerStyle={styles.field}
+                testID="mercatoSettings.form.teamName"
+              />
+            )}
+          />
+
+          <Text tx="createLeagueScreen.teamLogo" style={styles.logoLabel} />
+          <View style={styles.logoRow}>
+            <View style={styles.choices}>
+              <ChoiceRow
+                tx="createLeagueScreen.selectOVLLibrary"
+                onPress={() =>
+                  navigation.navigate('OVLLibrary', {
+                    onPressImageOVL: (pictureId: string) => pick('collection', pictureId),
+                  })
+                }
+                testID="mercatoSettings.logo.library"
+              />
+              {user?.kind === 'facebook' ? (
+                <ChoiceRow
+                  tx="createLeagueScreen.importFromFacebook"
+                  onPress={() =>
+                    navigation.navigate('FacebookPhotos', {
+                      onPressImageFacebook: (address: string) => pick('facebook', address),
+                    })
+                  }
+                  testID="mercatoSettings.logo.facebook"
+                />
+              ) : null}
+              <ChoiceRow
+                tx="createLeagueScreen.uploadFromLibrary"
+                onPress={() => setPictureSheet(true)}
+                testID="mercatoSettings.logo.upload"
+              />
+            </View>
+            <View style={styles.previewHalf}>
+              {shown.uri ? (
+                <MediaImage
+                  uri={shown.uri}
+                  resizeMode="cover"
+                  style={styles.avatar}
+                  accessibilityLabel={t('teamLogoPickers.preview')}
+                  testID="mercatoSettings.logo.preview"
+                />
+              ) : (
+                <View style={styles.emptyLogo} testID="mercatoSettings.logo.empty" />
+              )}
+            </View>
+          </View>
+
+          <OutlinedButton style={styles.bar}>
+            <Text style={styles.barText} text="League Settings" />
+          </OutlinedButton>
+
+          <Controller
+            control={control}
+            name="leagueName"
+            render={({ field: { onChange, onBlur, value } }) => (
+              <TextInput
+                label={t('createLeagueScreen.leagueName')}
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                disabled={!isMaster}
+                hasError={isMaster && (!validated || Boolean(errors.leagueName))}
+                hasErrorFeedback={isMaster}
+                containerStyle={styles.field}
+                testID="mercatoSettings.form.leagueName"
+              />
+            )}
+          />
+          {fixedFields.map(([name, label, value]) => (
+            <TextInput
+              key={name}
+              label={String(t(label))}
+              value={value}
+              disabled
+              hasErrorFeedback={false}
+              containerStyle={styles.field}
+              testID={`mercatoSettings.form.${name}`}
+            />
+          ))}
+
+          {failure ? (
+            <Text
+              error
+              style={styles.failure}
+              {...('tx' in failure ? { tx: failure.tx } : { text: failure.text })}
+              testID="mercatoSettings.form.failure"
+            />
+          ) : null}
+
+          <Button
+            onPress={() => void submit()}
+            disabled={!ready}
+            loading={saving}
+            style={styles.submit}
+            testID="mercatoSettings.form.submit"
+          >
+            <Text
+              tx="createLeagueScreen.saveYourChanges"
+              style={[styles.submitText, ready ? styles.submitReady : styles.submitNotReady]}
+              numberOfLines={1}
+            />
+          </Button>
+        </KeyboardAwareScrollView>
+      </LinearGradientBackground>
+
+      <OverlayPicture
+        visible={pictureSheet}
+        handleToggleOverlay={() => setPictureSheet(false)}
+        handleOpenCamera={() => void upload('camera')}
+        handleChoosePictureLibrary={() => void upload('library')}
+      />
+    </View>
+  );
+}
+
+const selectUser = (state: RootState) => state.auth.user;
+
+/** The draft team's settings, bound to the store. */
+export function MercatoSettings({
+  navigation,
+}: Pick<FantasyScreenProps<'MercatoSettings'>, 'navigation'>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const currentLeague = useSelector(selectCurrentLeague) as Partial<League> | undefined;
+  const teams = useSelector(selectMercatoVirtualTeams);
+  const myTeamId = useSelector(selectMyMercatoVirtualTeamId);
+  const user = useSelector(selectUser);
+  const status = useSelector(selectUpdateSettingsStatus);
+  const error = useSelector(selectUpdateSettingsError);
+  const leagueId = currentLeague?._id;
+  const team = leagueId && myTeamId ? teams[leagueId]?.[myTeamId] : undefined;
+  const send = useMemo(
+    () => (args: UpdateSettingsArgs) => void dispatch(updateSettings(args)),
+    [dispatch],
+  );
+  return (
+    <MercatoSettingsScreen
+      // A draft team fetched after the screen opened starts the form afresh.
+      key={team?._id ?? 'none'}
+      navigation={navigation}
+      currentLeague={currentLeague}
+      mercatoVirtualTeam={team}
+      user={user}
+      updateSettingsStatus={status}
+      updateSettingsError={error}
+      updateSettings={send}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: spacing.large, paddingBottom: spacing.xlarge },
+  headerContent: { backgroundColor: color.COLOR_GREY_70778a, paddingVertical: spacing.small },
+  headerText: { color: color.COLOR_WHITE_FFFFFF, fontSize: fontSize.medium },
+  field: { alignSelf: 'stretch', marginTop: spacing.medium },
+  logoLabel: {
+    color: color.COLOR_ORANGE_ed9706,
+    fontFamily: fontFamily.tahoma,
+    fontSize: 14,
+    marginTop: spacing.medium,
+    marginBottom: spacing.small,
+  },
+  logoRow: { flexDirection: 'row', alignItems: 'center' },
+  choices: { flex: 1, gap: spacing.small },
+  previewHalf: { flex: 1, alignItems: 'center' },
+  choice: {
+    minHeight: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.tiny,
+    paddingHorizontal: spacing.small,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: color.COLOR_TRANSPARENT_GREY,
+    borderRadius: 6,
+  },
+  choiceText: { flex: 1, fontSize: 12 },
+  avatar: { width: 100, height: 100, borderRadius: 50 },
+  emptyLogo: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: color.COLOR_TRANSPARENT_GREY,
+  },
+  bar: { marginTop: spacing.large },
+  barText: { fontSize: fontSize.title, paddingVertical: spacing.tiny },
+  failure: { marginTop: spacing.medium },
+  submit: { height: 50, marginTop: spacing.large, borderRadius: radius.small },
+  submitText: { fontSize: 16, fontWeight: 'bold' },
+  submitReady: { color: color.COLOR_BLUE_152654 },
+  submitNotReady: { color: color.COLOR_DISABLED_TEXT },
+});
+
+export default MercatoSettings;
