@@ -217,5 +217,46 @@ for (const language of ['en', 'fr'] as Language[]) {
       await expect(shown('joinLeagueOptions.page')).toBeVisible();
       await check('join a league, the team');
     });
+
+    test('the create-league screens and the lobby pass the accessibility check', async ({
+      page,
+      control,
+    }) => {
+      test.setTimeout(90_000);
+      const check = (name: string) => expectAccessible(page, `${name} (${language})`);
+      const shown = (id: string) => page.getByTestId(id).locator('visible=true');
+      await storeSignIn(page, { user: { ...SAMPLE_USER, locale: language } });
+      await page.goto('/');
+      await page.getByTestId('mainTabs.Fantasy.button').click();
+      await expect(shown('fantasyHome.card.league-ingame')).toBeVisible();
+      await shown('fantasyHome.actions.startNewLeague').click();
+      await expect(shown('createLeagueSettings.page')).toBeVisible();
+      await check('create a league, the settings');
+      await shown('createLeagueSettings.form.leagueName').fill('Tuesday Tackles');
+      for (const [picker, label] of [
+        ['championship', 'TOP 14'],
+        ['numberOfTeam', '4'],
+      ]) {
+        await shown(`createLeagueSettings.form.${picker}`).click();
+        const sheet = shown(`createLeagueSettings.form.${picker}.sheet`);
+        await sheet.getByText(label, { exact: true }).click();
+        await sheet.getByText('Ok', { exact: true }).click();
+        await expect(sheet).toHaveCount(0);
+      }
+      await shown('createLeagueSettings.form.submit').click();
+      await expect(shown('createLeagueInfo.page')).toBeVisible();
+      await check('create a league, the name and logo');
+      await shown('createLeagueInfo.form.teamName').fill('Tackle Twins');
+      await shown('createLeagueInfo.logo.library').click();
+      await shown('ovlLibrary.grid.ovl-logo-1').click();
+      await shown('createLeagueInfo.form.submit').click();
+      await expect(shown('createLeagueOptions.form.submit')).toBeVisible();
+      await check('create a league, the league made');
+      await shown('createLeagueOptions.form.submit').click();
+      await expect(shown('leagueCreationLobby.code.pill')).toBeVisible();
+      await check('the league lobby');
+      // A league was made: the next journey starts from the sample state again.
+      await control('reset');
+    });
   });
 }

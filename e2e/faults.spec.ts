@@ -148,6 +148,35 @@ async function openJoinLeague(page: Page) {
   await expect(byId(page, 'joinLeague.page')).toBeVisible();
 }
 
+/** The name typed on the create-league wizard's first step. */
+const NEW_LEAGUE = 'Tuesday Tackles';
+/** The faults whose answer the start check takes as a yes: it reads no answer. */
+const START_CHECK_PASSED = ['200 with null', '200 with []', '200 with a string', '200 with {}'];
+
+/** The Fantasy hub's way into creating a league, pressed once the leagues' cards are drawn. */
+async function openCreateLeague(page: Page) {
+  await page.goto('/');
+  await byId(page, 'mainTabs.Fantasy.button').click();
+  await expect(byId(page, 'fantasyHome.card.league-ingame')).toBeVisible();
+  await byId(page, 'fantasyHome.actions.startNewLeague').click();
+  await expect(byId(page, 'createLeagueSettings.page')).toBeVisible();
+}
+
+/** Step 1: the name, TOP 14 and four teams, each picker confirmed. */
+async function fillLeagueSettings(page: Page) {
+  await byId(page, 'createLeagueSettings.form.leagueName').fill(NEW_LEAGUE);
+  for (const [picker, label] of [
+    ['championship', 'TOP 14'],
+    ['numberOfTeam', '4'],
+  ]) {
+    await byId(page, `createLeagueSettings.form.${picker}`).click();
+    const sheet = byId(page, `createLeagueSettings.form.${picker}.sheet`);
+    await sheet.getByText(label, { exact: true }).click();
+    await sheet.getByText('Ok', { exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+  }
+}
+
 const NEW_EMAIL = 'sam.new@ovalith.test';
 const NEW_PASSWORD = 'Fly-half-10';
 let newcomer = 0;
@@ -636,6 +665,183 @@ const SCREENS: Screen[] = [
     async succeeded(page) {
       await expect(byId(page, /^selectPlayer\.card\.[^.]+$/).first()).toBeVisible();
       await expect(byId(page, 'selectPlayer.failure.message')).toHaveCount(0);
+    },
+  },
+  {
+    // Creating a league, step 1: whether a league may start on the chosen championship.
+    name: 'create a league, the start check',
+    key: 'Fantasy.checkIfLeagueIsStartable',
+    signedIn: true,
+    async open(page) {
+      await openCreateLeague(page);
+      await fillLeagueSettings(page);
+    },
+    step: (page) => byId(page, 'createLeagueSettings.form.submit').click(),
+    async failed(page, locale, fault) {
+      if (START_CHECK_PASSED.includes(fault.name)) {
+        // The check's answer is not read: a JSON answer with status 200 lets the league start.
+        await expect(byId(page, 'createLeagueInfo.page')).toBeVisible();
+        await byId(page, 'Header.header.back').click();
+        await expect(byId(page, 'createLeagueSettings.form.error')).toHaveCount(0);
+        await expect(byId(page, 'createLeagueSettings.form.leagueName')).toHaveValue(NEW_LEAGUE);
+        return;
+      }
+      await expectReadable(byId(page, 'createLeagueSettings.form.error'), locale, GENERAL);
+      await expect(byId(page, 'createLeagueSettings.form.leagueName')).toHaveValue(NEW_LEAGUE);
+      await expect(byId(page, 'createLeagueSettings.form.championship.value')).toHaveText('TOP 14');
+      await expect(byId(page, 'createLeagueSettings.form.numberOfTeam.value')).toHaveText('4');
+    },
+    async succeeded(page) {
+      await expect(byId(page, 'createLeagueInfo.page')).toBeVisible();
+    },
+  },
+  {
+    // Creating a league, step 3: the league made as step 3 opens (its team follows).
+    name: 'create a league, the league made',
+    key: 'Fantasy.createLeague',
+    signedIn: true,
+    async open(page) {
+      await openCreateLeague(page);
+      await fillLeagueSettings(page);
+      await byId(page, 'createLeagueSettings.form.submit').click();
+      await byId(page, 'createLeagueInfo.form.teamName').fill('Tackle Twins');
+      await byId(page, 'createLeagueInfo.logo.library').click();
+      await byId(page, 'ovlLibrary.grid.ovl-logo-2').click();
+      await expect(byId(page, 'createLeagueInfo.logo.preview')).toBeVisible();
+    },
+    step: (page) => byId(page, 'createLeagueInfo.form.submit').click(),
+    async failed(page, locale) {
+      await expectReadable(byId(page, 'createLeagueOptions.form.leagueError'), locale, GENERAL);
+      await expect(byId(page, 'createLeagueOptions.form.submit')).toHaveCount(0);
+    },
+    async again(page) {
+      // Back leads to the hub; the wizard is played again.
+      await byId(page, 'Header.header.back').click();
+      await expect(byId(page, 'fantasyHome.page')).toBeVisible();
+      await byId(page, 'fantasyHome.actions.startNewLeague').click();
+      await fillLeagueSettings(page);
+      await byId(page, 'createLeagueSettings.form.submit').click();
+      await byId(page, 'createLeagueInfo.form.teamName').fill('Tackle Twins');
+      await byId(page, 'createLeagueInfo.logo.library').click();
+      await byId(page, 'ovlLibrary.grid.ovl-logo-2').click();
+      await byId(page, 'createLeagueInfo.form.submit').click();
+    },
+    async succeeded(page) {
+      await expect(byId(page, 'createLeagueOptions.form.submit')).toBeVisible();
+    },
+  },
+  ...(['Fantasy.getLeague', 'Fantasy.getInitializationTeams'] as const).map((key): Screen => ({
+    // The lobby of the sample user's league still filling, opened from its card.
+    name: `league lobby, ${key === 'Fantasy.getLeague' ? 'the league' : 'its teams'}`,
+    key,
+    signedIn: true,
+    async open(page) {
+      await page.goto('/');
+      await byId(page, 'mainTabs.Fantasy.button').click();
+      await expect(byId(page, 'fantasyHome.card.league-lobby')).toBeVisible();
+    },
+    step: (page) =>
+      byId(page, 'fantasyHome.card.league-lobby').getByTestId('cardLeague.pending.body').click(),
+    async failed(page, locale, fault) {
+      if (key === 'Fantasy.getInitializationTeams' && fault.name === '200 with []') {
+        // No team joined is an answer like any other: every place shows free, and no failure.
+        await expect(byId(page, 'leagueCreationLobby.code.pill')).toBeVisible();
+        await expect(byId(page, /^leagueCreationLobby\.teams\.free\.\d+$/)).toHaveCount(4);
+        await expect(byId(page, 'card.error.message')).toHaveCount(0);
+        return;
+      }
+      await expectReadable(byId(page, 'card.error.message'), locale, GENERAL);
+      await expect(byId(page, 'leagueCreationLobby.code.pill')).toHaveCount(0);
+    },
+    async again(page) {
+      // A pull does nothing on the web: the lobby is opened again from its card.
+      await byId(page, 'Header.header.back').click();
+      await byId(page, 'fantasyHome.card.league-lobby')
+        .getByTestId('cardLeague.pending.body')
+        .click();
+    },
+    async succeeded(page) {
+      await expect(byId(page, /^leagueCreationLobby\.teams\.joined\.\d+$/)).toHaveCount(2);
+      await expect(byId(page, 'card.error.message')).toHaveCount(0);
+    },
+  })),
+  {
+    // The week's line-up, fetched each time the league home comes into view; its failure also
+    // raises an alert, which the page answers by itself.
+    name: 'league home',
+    key: 'Fantasy.getVirtualGame',
+    signedIn: true,
+    async open(page) {
+      await page.goto('/');
+      await byId(page, 'mainTabs.Fantasy.button').click();
+      await expect(byId(page, 'fantasyHome.card.league-ingame')).toBeVisible();
+    },
+    step: (page) => byId(page, 'fantasyHome.card.league-ingame').click(),
+    async failed(page, locale) {
+      await expectReadable(byId(page, 'leagueHome.failure.message'), locale, [
+        'leagueHome.lineUpNotLoaded',
+      ]);
+      await expect(byId(page, 'squadLeague')).toHaveCount(0);
+      await expect(byId(page, 'leagueHome.teamMaker.button')).toBeVisible();
+    },
+    again: (page) => byId(page, 'leagueHome.failure.retry').click(),
+    async succeeded(page) {
+      await expect(byId(page, 'squadLeague')).toBeVisible();
+      await expect(byId(page, 'leagueHome.failure.message')).toHaveCount(0);
+    },
+  },
+  {
+    // The players offered for a line-up slot, asked when the picker opens.
+    name: 'line-up player picker',
+    key: 'Championship.getSwitchablePlayerSeasonStats',
+    signedIn: true,
+    async open(page) {
+      await page.goto('/');
+      await byId(page, 'mainTabs.Fantasy.button').click();
+      await byId(page, 'fantasyHome.card.league-ingame').click();
+      await byId(page, 'playerLeague.20').click();
+      await expect(byId(page, 'cardReplacePlayer.buttons.replace')).toBeVisible();
+    },
+    step: (page) => byId(page, 'cardReplacePlayer.buttons.replace').click(),
+    async failed(page, locale) {
+      await expectReadable(byId(page, 'selectPlayer.failure.message'), locale, [
+        'selectPlayer.playersNotLoaded',
+      ]);
+      await expect(byId(page, 'leagueHeader.tabs.home')).toBeVisible();
+    },
+    again: (page) => byId(page, 'selectPlayer.failure.retry').click(),
+    async succeeded(page) {
+      await expect(byId(page, /^selectPlayer\.card\.[^.]+$/).first()).toBeVisible();
+      await expect(byId(page, 'selectPlayer.failure.message')).toHaveCount(0);
+    },
+  },
+  {
+    // The championships of the Champ tab's carousel, asked for at each focus until a list has
+    // come. Without one the carousel shows its own fixed text, the same in every language.
+    name: 'championship menu',
+    key: 'Championship.getChampionships',
+    signedIn: true,
+    async open(page) {
+      await page.goto('/');
+      await expect(byId(page, 'mainTabs.Champ.button')).toBeVisible();
+    },
+    step: (page) => byId(page, 'mainTabs.Champ.button').click(),
+    async failed(page) {
+      await expect(byId(page, 'championshipCarousel.empty')).toHaveText(
+        'Sorry, no championship are available.',
+        { timeout: FAILURE_SHOWS_MS },
+      );
+      await expect(byId(page, 'championshipsMenu.buttons')).toHaveCount(0);
+      await expect(byId(page, 'footer.box')).toBeVisible();
+    },
+    async again(page) {
+      await byId(page, 'mainTabs.News.button').click();
+      await byId(page, 'mainTabs.Champ.button').click();
+    },
+    async succeeded(page) {
+      await expect(byId(page, /^carouselCard\.carousel\.item\d+$/)).toHaveCount(2);
+      await expect(byId(page, 'championshipsMenu.buttons.tables')).toBeVisible();
+      await expect(byId(page, 'championshipCarousel.empty')).toHaveCount(0);
     },
   },
 ];
