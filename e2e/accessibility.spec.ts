@@ -140,9 +140,19 @@ for (const language of ['en', 'fr'] as Language[]) {
         await back(page);
         await expect(page.getByTestId('settings.account.details')).toBeVisible();
       }
-      for (const entry of ['termsandconditions', 'privacyPolicy', 'faq']) {
+      for (const entry of [
+        'termsandconditions',
+        'privacyPolicy',
+        'rules',
+        'faq',
+        'players',
+        'followus',
+        'contactus',
+        'partners',
+      ]) {
         await page.getByTestId(`settings.product.${entry}`).click();
         await expect(page.getByTestId('Header.header.back').last()).toBeVisible();
+        await page.waitForLoadState('networkidle');
         await check(entry);
         await back(page);
         await expect(page.getByTestId('settings.account.details')).toBeVisible();

@@ -41,6 +41,12 @@ async function swipeTo(page: Page, index: number) {
   await expect.poll(() => dots(page)).toBe(expected);
 }
 
+/** The first screen, once the News home's own fetch of the leagues is over. */
+async function openNewsHome(page: Page) {
+  await page.goto('/');
+  await expect(page.locator('[data-testid^="newsHome.card."]').first()).toBeVisible();
+}
+
 async function back(page: Page) {
   await shown(page, /\.header\.back$/).click();
   await expect(shown(page, 'fantasyHome.page')).toBeVisible();
@@ -57,9 +63,9 @@ test.describe('the Fantasy hub', () => {
     control,
   }) => {
     await storeSignIn(page);
-    // The first answer takes a moment, so that the loading card can be seen.
+    await openNewsHome(page);
+    // The hub's answer takes a moment, so that the loading card can be seen.
     await control('override', { key: 'Fantasy.getVirtualTeamStatuses', delayMs: 1200, times: 1 });
-    await page.goto('/');
     await openTab(page, 'Fantasy');
     await expect(shown(page, 'fantasyHome.loading.card')).toBeVisible();
     await expect(card(page, 'league-ingame')).toBeVisible();
@@ -213,7 +219,7 @@ test.describe('the Fantasy hub', () => {
     control,
   }) => {
     await storeSignIn(page);
-    await page.goto('/');
+    await openNewsHome(page);
     await control('override', {
       key: 'Fantasy.getVirtualTeamStatuses',
       status: 500,
