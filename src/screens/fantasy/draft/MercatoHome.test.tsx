@@ -103,6 +103,14 @@ describe('the auction draft home', () => {
     expect(screen.getByTestId('mercatoHome.stats.totalPlayers.value')).toHaveTextContent('13/23');
   });
 
+  it('is one main region: its gradient page inside is not a second one', async () => {
+    await openDraft(draftTeam(13, 10));
+    const inner = screen
+      .getByTestId('mercatoHome.page')
+      .findAll((node) => node.props.role === 'main' && node.props.testID !== 'mercatoHome.page');
+    expect(inner).toHaveLength(0);
+  });
+
   it('a draft team that cannot be fetched says so, and Try again brings it', async () => {
     let refused = true;
     const team = draftTeam(13, 10);

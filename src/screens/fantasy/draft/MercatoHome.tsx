@@ -212,7 +212,8 @@ export function MercatoHomeScreen({
 
   return (
     <View role="main" style={styles.screen} testID="mercatoHome.page">
-      <LinearGradientBackground contentContainerStyle={styles.content}>
+      {/* The outer view is the screen's main region: the page inside it is not a second one. */}
+      <LinearGradientBackground region="none" contentContainerStyle={styles.content}>
         {mercatoStatus ? (
           <>
             <MercatoBiddingStats
