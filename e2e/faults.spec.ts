@@ -106,6 +106,11 @@ interface Screen {
   step(page: Page): Promise<void>;
   failed(page: Page, locale: Locale, fault: Fault): Promise<void>;
   again?(page: Page): Promise<void>;
+  /**
+   * How many calls of `key` meet the fault (1 by default): more where several mounted screens
+   * each make the call, so that the step's own call cannot be answered by another's success.
+   */
+  faultCalls?: number;
   succeeded(page: Page, control: Control, locale: Locale): Promise<void>;
 }
 
@@ -175,6 +180,40 @@ async function fillLeagueSettings(page: Page) {
     await sheet.getByText('Ok', { exact: true }).click();
     await expect(sheet).toHaveCount(0);
   }
+}
+
+/** The News home with its four league cards and the news drawn. */
+async function openNewsHome(page: Page) {
+  await page.goto('/');
+  await expect(byId(page, /^newsHome\.card\.[^.]+$/)).toHaveCount(4);
+  await expect(byId(page, 'news.card.first.title')).toBeVisible();
+}
+
+/** The News home comes into view again: another tab, then News. */
+async function refocusNews(page: Page) {
+  await byId(page, 'mainTabs.Champ.button').click();
+  await byId(page, 'mainTabs.News.button').click();
+}
+
+const FIRST_NEWS: Record<Locale, RegExp> = { en: /^Bath edge Leicester/, fr: /^Pau s'impose/ };
+const CONTACT_TEXT = 'My team logo does not show.';
+/** The language of the contact row being played. */
+let contactLocale: Locale = 'en';
+const CONTACT_CATEGORY: Record<Locale, string> = {
+  en: 'Report an error',
+  fr: 'Signaler un problème technique',
+};
+
+async function fillContact(page: Page, locale: Locale) {
+  await byId(page, 'contactUs.form.firstName').fill('Sam');
+  await byId(page, 'contactUs.form.lastName').fill('Sample');
+  await byId(page, 'contactUs.form.email').fill(SAMPLE_ACCOUNT.email);
+  await byId(page, 'contactUs.form.category').click();
+  const sheet = byId(page, 'contactUs.form.category.sheet');
+  await sheet.getByText(CONTACT_CATEGORY[locale], { exact: true }).click();
+  await sheet.getByText('Ok', { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  await byId(page, 'contactUs.form.message').fill(CONTACT_TEXT);
 }
 
 const NEW_EMAIL = 'sam.new@ovalith.test';
@@ -371,7 +410,8 @@ const SCREENS: Screen[] = [
     key: 'Fantasy.getVirtualTeamStatuses',
     signedIn: true,
     async open(page) {
-      await page.goto('/');
+      // The News home's own fetch of the leagues is over before the fault is set.
+      await openNewsHome(page);
       await byId(page, 'mainTabs.Settings.button').click();
     },
     step: (page) => byId(page, 'settings.account.setorderleagues').click(),
@@ -465,7 +505,8 @@ const SCREENS: Screen[] = [
     key: 'Fantasy.getVirtualTeamStatuses',
     signedIn: true,
     async open(page) {
-      await page.goto('/');
+      // The News home's own fetches (the leagues, their live games) are over before the fault.
+      await openNewsHome(page);
       await expect(byId(page, 'mainTabs.Fantasy.button')).toBeVisible();
     },
     step: (page) => byId(page, 'mainTabs.Fantasy.button').click(),
@@ -490,9 +531,16 @@ const SCREENS: Screen[] = [
     name: "Fantasy hub's live games",
     key: 'Live.getLiveVirtualGames',
     signedIn: true,
+    // The News home's carousel, in its own tab, asks for the same games when the leagues come.
+    faultCalls: 2,
     async open(page) {
-      await page.goto('/');
-      await expect(byId(page, 'mainTabs.Fantasy.button')).toBeVisible();
+      // The hub is shown once and left: coming back, it fetches the leagues first and its cards
+      // then wait for the live games. The News home's own fetches are over before the fault.
+      await openNewsHome(page);
+      await byId(page, 'mainTabs.Fantasy.button').click();
+      await expect(byId(page, /^fantasyHome\.card\.[^.]+$/)).toHaveCount(4);
+      await byId(page, 'mainTabs.News.button').click();
+      await expect(byId(page, /^newsHome\.card\.[^.]+$/)).toHaveCount(4);
     },
     step: (page) => byId(page, 'mainTabs.Fantasy.button').click(),
     async failed(page, locale) {
@@ -506,6 +554,90 @@ const SCREENS: Screen[] = [
     async succeeded(page) {
       await expect(byId(page, /^fantasyHome\.card\.[^.]+$/)).toHaveCount(4);
       await expect(byId(page, 'card.error.message')).toHaveCount(0);
+    },
+  },
+  {
+    // The News home's leagues, fetched each time it comes into view: a failure leaves only its
+    // message, and the next focus brings the page back.
+    name: 'News home leagues',
+    key: 'Fantasy.getVirtualTeamStatuses',
+    signedIn: true,
+    async open(page) {
+      await openNewsHome(page);
+    },
+    step: (page) => refocusNews(page),
+    async failed(page, locale) {
+      await expectReadable(byId(page, 'newsHome.failure.message'), locale, GENERAL);
+      await expect(byId(page, 'news.card')).toHaveCount(0);
+    },
+    async succeeded(page) {
+      await expect(byId(page, /^newsHome\.card\.[^.]+$/)).toHaveCount(4);
+      await expect(byId(page, 'news.card')).toBeVisible();
+    },
+  },
+  {
+    // The news, fetched each time the News home comes into view: a failure shows nothing and
+    // keeps the list on show.
+    name: 'News home news',
+    key: 'News.getNews',
+    signedIn: true,
+    async open(page, locale) {
+      await openNewsHome(page);
+      await expect(byId(page, 'news.card.first.title')).toHaveText(FIRST_NEWS[locale]);
+    },
+    step: (page) => refocusNews(page),
+    async failed(page, locale, fault) {
+      // Nothing shows the failure: let the request end (or time out) first.
+      const slow = fault.override?.delayMs || fault.override?.never;
+      await page.waitForTimeout(slow ? TIMEOUT_MS + 1000 : 1000);
+      await expect(byId(page, 'news.card.first.title')).toHaveText(FIRST_NEWS[locale]);
+      await expect(byId(page, /^newsHome\.card\.[^.]+$/)).toHaveCount(4);
+    },
+    async succeeded(page, _control, locale) {
+      await expect(byId(page, 'news.card.first.title')).toHaveText(FIRST_NEWS[locale]);
+    },
+  },
+  {
+    // A contact message: what was typed stays until the server has taken it.
+    name: 'contact message',
+    key: 'Settings.sendContactMessage',
+    signedIn: true,
+    async open(page, locale) {
+      contactLocale = locale;
+      await page.goto('/');
+      await byId(page, 'mainTabs.Settings.button').click();
+      await byId(page, 'settings.product.contactus').click();
+      await fillContact(page, locale);
+    },
+    step: (page) => byId(page, 'contactUs.form.submit').click(),
+    async failed(page, locale, fault) {
+      const body = fault.override?.body;
+      // A 200 with a JSON answer is the server taking the message.
+      const taken =
+        fault.override?.status === 200 &&
+        body !== '' &&
+        (typeof body !== 'string' || body === '"ok"');
+      if (taken) {
+        await expect(byId(page, 'contactUs.form.success')).toBeVisible();
+        await expect(byId(page, 'contactUs.form.firstName')).toHaveValue('');
+        return;
+      }
+      await expectReadable(byId(page, 'contactUs.form.error'), locale, ['contactUs.errorMessage']);
+      await expect(byId(page, 'contactUs.form.firstName')).toHaveValue('Sam');
+      await expect(byId(page, 'contactUs.form.email')).toHaveValue(SAMPLE_ACCOUNT.email);
+      await expect(byId(page, 'contactUs.form.message')).toHaveValue(CONTACT_TEXT);
+    },
+    async again(page) {
+      // A message the server took emptied the form: it is typed again for the second sending.
+      if ((await byId(page, 'contactUs.form.firstName').inputValue()) === '')
+        await fillContact(page, contactLocale);
+      await byId(page, 'contactUs.form.submit').click();
+    },
+    async succeeded(page, control) {
+      await expect(byId(page, 'contactUs.form.success')).toBeVisible();
+      await expect(byId(page, 'contactUs.form.firstName')).toHaveValue('');
+      const kept = await control('state', { part: 'contactMessages' });
+      expect(kept.at(-1)).toMatchObject({ category: 'technicalIssue', message: CONTACT_TEXT });
     },
   },
   {
@@ -859,8 +991,9 @@ async function expectNoWhiteScreen(page: Page, thrown: string[]) {
  * The next call of `key` meets no server (the connection is refused); later ones go through.
  * Gives whether that call has been made.
  */
-async function refuseOneCall(page: Page, key: string): Promise<() => boolean> {
+async function refuseOneCall(page: Page, key: string, count = 1): Promise<() => boolean> {
   let refused = false;
+  let left = count;
   await page.route(
     (url) => url.pathname === '/api/method' || url.pathname === key,
     (route) => {
@@ -868,7 +1001,8 @@ async function refuseOneCall(page: Page, key: string): Promise<() => boolean> {
       const body = request.postDataJSON() as { group?: string; method?: string } | null;
       const callKey =
         new URL(request.url()).pathname === key ? key : `${body?.group}.${body?.method}`;
-      if (refused || callKey !== key) return route.continue();
+      if (left <= 0 || callKey !== key) return route.continue();
+      left -= 1;
       refused = true;
       return route.abort('connectionrefused');
     },
@@ -901,8 +1035,12 @@ for (const screen of SCREENS) {
         const before = await callsOf(control, screen.key);
         let refused = () => true;
         if (fault.override)
-          await control('override', { key: screen.key, times: 1, ...fault.override });
-        else refused = await refuseOneCall(page, screen.key);
+          await control('override', {
+            key: screen.key,
+            times: screen.faultCalls ?? 1,
+            ...fault.override,
+          });
+        else refused = await refuseOneCall(page, screen.key, screen.faultCalls);
         await screen.step(page);
         // The row is only worth something if the step's request met the fault.
         const metFault = async () => {
