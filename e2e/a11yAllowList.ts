@@ -55,7 +55,7 @@ export const FIXED_COLOURS: AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
-    target: /^mercatoHome\.stats\.(bank|playersToSelect|totalPlayers)\.value$/,
+    target: /^(mercatoHome|mercatoPickPlayer)\.stats\.(bank|playersToSelect|totalPlayers)\.value$/,
     reason:
       "the draft counters show the bank in orange #ed9706 (1.73 : 1) and the unfilled counts in red #d94445 (3.21 : 1), bold 16, on the cards' grey #dddedf",
   },
@@ -142,6 +142,20 @@ export const FIXED_COLOURS: AllowedViolation[] = [
       /foreground color: #(dedede|ed9706|70778a), background color: #(70778a|dedede|ededed|d94445|278720)/,
     reason:
       'the line-up list is the kit table in its own colours: the header light grey on grey (3.32 : 1), prices orange on the row colours (1.72 and 1.98 : 1), plain cells grey on them (3.32 and 3.82 : 1), the next-match chips',
+  },
+  {
+    rule: 'color-contrast',
+    where: /^(mercatoPickPlayer|mercatoDraft|mercatoBidding|actionDraftSettings)\.table\./,
+    target:
+      /foreground color: #(dedede|ed9706|70778a|d94445), background color: #(70778a|dedede|ededed|d94445|278720)/,
+    reason:
+      "the draft's player and team tables are the kit table in its own colours: the header light grey on grey (3.32 : 1), prices and clubs orange on the row colours (1.72 and 1.98 : 1), plain cells grey on them (3.32 and 3.82 : 1), the next-match chips, and an awaiting team's status in red #d94445 on them (3.2 and 3.68 : 1)",
+  },
+  {
+    rule: 'color-contrast',
+    target: /^(mercatoDraft\.header\.round|mercatoSettings\.header\.text)$/,
+    reason:
+      "the draft order's round and the settings' sub-title are white on the header cards' grey #70778a: 4.47 : 1",
   },
   {
     rule: 'label-content-name-mismatch',

@@ -84,7 +84,7 @@ export interface MercatoSettingsScreenProps {
 function ChoiceRow({ tx, onPress, testID }: { tx: TxKey; onPress: () => void; testID: string }) {
   return (
     <TouchableOpacity role="button" onPress={onPress} style={styles.choice} testID={testID}>
-      <Text tx={tx} style={styles.choiceText} numberOfLines={1} />
+      <Text tx={tx} style={styles.choiceText} numberOfLines={2} />
       <FontAwesomeIcon name="chevron-right" size={14} color={color.COLOR_ORANGE_ed9706} />
     </TouchableOpacity>
   );
@@ -180,7 +180,11 @@ export function MercatoSettingsScreen({
       <LinearGradientBackground testID="mercatoSettings.page">
         <KeyboardAwareScrollView contentContainerStyle={styles.content}>
           <HeaderCard title="Settings" contentStyle={styles.headerContent}>
-            <Text style={styles.headerText} text="Team Settings" />
+            <Text
+              style={styles.headerText}
+              text="Team Settings"
+              testID="mercatoSettings.header.text"
+            />
           </HeaderCard>
 
           <Controller
