@@ -13,6 +13,7 @@ test.describe('the signed-in side', () => {
 
   // The first screens already built show their own page; the others their placeholder.
   const BUILT_PAGES: Record<string, string> = {
+    ChampionshipsMenu: 'championshipsMenu.page',
     FantasyHome: 'fantasyHome.page',
     NewsHome: 'newsHome.page',
   };

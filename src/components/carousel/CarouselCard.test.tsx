@@ -100,6 +100,18 @@ describe('CarouselCard', () => {
     expect(onFocus.mock.calls).toEqual([[3]]);
   });
 
+  it('on the web, a scroller hidden with its tab and shown again has not moved', () => {
+    const { onFocus } = renderCarousel(2);
+    // Hidden, it reports 0 with no width; shown again, its place as it was.
+    fireEvent.scroll(carousel(), {
+      nativeEvent: { contentOffset: { x: 0, y: 0 }, layoutMeasurement: { width: 0, height: 0 } },
+    });
+    fireEvent.scroll(carousel(), scrollEvent(2 * itemWidth));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onFocus).not.toHaveBeenCalled();
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
   it("shows the product logo while a media address loads, then the entry's logo", () => {
     const leaguesPicture = require('../../../assets/icon.png');
     const address = 'https://api.example.test/filestores/championshipImages/c1?bearer=t';

@@ -59,19 +59,19 @@ export function CarouselCard({ data, focusIndex, onFocus }: CarouselCardProps) {
   const [centred, setCentred] = useState(focusIndex);
   // The first position only: later ones are reached by moving the carousel.
   const [startOffset] = useState(focusIndex * itemWidth);
-  // The web's scroller takes no `contentOffset`: it is placed there once its content is laid out,
-  // and the scroll event of that placing is no move of the user's.
-  const placing = useRef<number | null>(startOffset > 0 ? startOffset : null);
+  // The web's scroller takes no `contentOffset`: it is placed there once its content is laid out.
+  const placed = useRef(startOffset === 0);
   const placeAtStart = () => {
-    const at = placing.current;
-    if (at === null) return;
-    scrollView.current?.scrollTo({ x: at, animated: false });
+    if (placed.current) return;
+    placed.current = true;
+    scrollView.current?.scrollTo({ x: startOffset, animated: false });
   };
-  const onScroll = (x: number) => {
-    const at = placing.current;
-    placing.current = null;
-    if (at !== null && Math.abs(x - at) < 1) return;
-    motion.scrolled(x);
+  const onScroll = ({ contentOffset, layoutMeasurement }: NativeScrollEvent) => {
+    // A scroller hidden with its tab (on the web) reports 0, and shown again its old place:
+    // neither is a move, nor is the placing above.
+    if (layoutMeasurement?.width === 0) return;
+    if (Math.abs(contentOffset.x - motion.resting() * itemWidth) < 1) return;
+    motion.scrolled(contentOffset.x);
   };
   const [motion] = useState(() =>
     createCarouselMotion(focusIndex, { itemWidth, count, onRest: () => undefined }),
@@ -113,13 +113,15 @@ export function CarouselCard({ data, focusIndex, onFocus }: CarouselCardProps) {
       <ScrollView
         ref={scrollView}
         horizontal
+        // As wide as the window: left to its content's width, it would not scroll.
+        style={{ width, flexGrow: 0 }}
         showsHorizontalScrollIndicator={false}
         snapToInterval={itemWidth}
         decelerationRate="fast"
         contentOffset={{ x: startOffset, y: 0 }}
         contentContainerStyle={{ paddingHorizontal: SIDE_ITEMS * itemWidth }}
         onContentSizeChange={placeAtStart}
-        onScroll={(event: ScrollEvent) => onScroll(event.nativeEvent.contentOffset.x)}
+        onScroll={(event: ScrollEvent) => onScroll(event.nativeEvent)}
         onMomentumScrollEnd={(event: ScrollEvent) =>
           motion.stopped(event.nativeEvent.contentOffset.x)
         }
