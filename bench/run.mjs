@@ -5,7 +5,7 @@
 //   node bench/run.mjs [--rounds 15] [--only start]
 //   BENCH_PORT (first of five ports, 8791), BENCH_OUT (export folder, bench/out),
 //   BENCH_FIRST_TAB_TESTID (what the app's first tab shows when it is ready: by default its
-//   first news item, or its placeholder page).
+//   first news item).
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
