@@ -158,6 +158,20 @@ export const FIXED_COLOURS: AllowedViolation[] = [
       "the draft order's round and the settings' sub-title are white on the header cards' grey #70778a: 4.47 : 1",
   },
   {
+    rule: 'color-contrast',
+    where: /^(cardMatchLive|cardMatchResult)\./,
+    target: /foreground color: #e99c1[9a], background color: #c8c9cc/,
+    reason:
+      "a game card's scores and its small variant's \"VS\" are orange #ed9706 at 90 % on the panel's grey #c8c9cc: 1.37 : 1",
+  },
+  {
+    rule: 'color-contrast',
+    where: /^cardMatchLive\./,
+    target: /foreground color: #6f778b, background color: #c8c9cc/,
+    reason:
+      'the live card\'s "Min. remaining" and remaining minutes are grey #6f778b, size 12, on the panel\'s grey #c8c9cc: 2.70 : 1',
+  },
+  {
     rule: 'label-content-name-mismatch',
     target: /^playerLeague\.\d+$/,
     reason:

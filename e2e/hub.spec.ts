@@ -183,6 +183,7 @@ test.describe('the Fantasy hub', () => {
     await expect(live.getByTestId('cardMatchLive.progress.home')).toBeVisible();
     await expect(live.getByTestId('cardMatchLive.progress.away')).toBeVisible();
     await expectPicturesLoaded(live);
+    await expectAccessible(page, 'Fantasy hub, a game being played');
 
     // Sam XV's hooker plays in that real game: his points are his team's score.
     const event = 'live.game.game-prem-r5-1';

@@ -189,7 +189,6 @@ export function CardMatchLive({
   );
 
   const frame = [fluid ? null : styles.frame, style];
-  const spoken = `${title}. ${teamHome.teamName ?? ''} ${homeScore}, ${teamAway.teamName ?? ''} ${awayScore}`;
   if (!onPress) {
     return (
       <View style={frame} testID="cardMatchLive.card">
@@ -201,8 +200,8 @@ export function CardMatchLive({
     <GuardedTouchable
       style={frame}
       onPress={onPress}
+      // The button takes its spoken name from what it shows, in the order it is drawn.
       accessibilityRole="button"
-      accessibilityLabel={spoken}
       testID="cardMatchLive.card"
     >
       {body}

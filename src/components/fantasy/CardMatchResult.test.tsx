@@ -139,7 +139,8 @@ describe('CardMatchResult', () => {
         score,
       );
       // Without a score the card is no button at all: no press feedback, nothing opened.
-      expect(screen.queryByRole('button', { name: /Les Gros Costauds \d/ }) !== null).toBe(opens);
+      const buttons = screen.queryAllByRole('button').map((button) => button.props.testID);
+      expect(buttons.includes('cardMatchResult.card')).toBe(opens);
       fireEvent.press(screen.getByTestId('cardMatchResult.card'));
       expect(current()).toEqual(
         opens

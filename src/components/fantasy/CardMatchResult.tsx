@@ -5,7 +5,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Text } from '../Text';
 import { withPreventDoubleClick } from '../buttons/withPreventDoubleClick';
 import { renderVirtualTeamMedia } from '../table/media';
-import { useLocale } from '../../i18n/LocaleProvider';
 import { selectVirtualTeamStatuses } from '../../store/fantasy/selectors';
 import { color, fontFamily, radius, spacing } from '../../theme';
 import { MatchAvatar } from './MatchAvatar';
@@ -103,7 +102,6 @@ export function CardMatchResultC({
   style,
   testID = 'cardMatchResult',
 }: CardMatchResultCProps) {
-  const { t } = useLocale();
   const navigation = useNavigation<Navigation>();
   const scored = hasScore(match);
   const target = cardTarget(match, leagueFinished);
@@ -154,15 +152,14 @@ export function CardMatchResultC({
     );
   };
 
-  const spoken = `${t(OUTCOME_KEYS[sideOutcome(match, 'home')])}. ${teamHome.teamName ?? ''} ${homeScore}, ${teamAway.teamName ?? ''} ${awayScore}`;
   // The avatars lie beside the card's pressable part, not inside it: each takes its own press.
   return (
     <View style={[styles.frame, style]} testID={testID}>
       {target ? (
         <GuardedTouchable
           onPress={() => open(navigation, target)}
+          // Its spoken name is what it shows, in the order it is drawn.
           accessibilityRole="button"
-          accessibilityLabel={spoken}
           testID={`${testID}.card`}
         >
           {body}
