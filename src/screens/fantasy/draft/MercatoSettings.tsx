@@ -6,6 +6,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { z } from 'zod';
 import {
   Button,
+  CardLoading,
   HeaderCard,
   LinearGradientBackground,
   OutlinedButton,
@@ -27,6 +28,7 @@ import type { PictureSource } from '../../../services/imagePicker';
 import type { AppDispatch, RootState } from '../../../store';
 import type { User } from '../../../store/auth/reducer';
 import { updateSettings, type UpdateSettingsArgs } from '../../../store/fantasy/actions/leagues';
+import { getMyMercatoVirtualTeam } from '../../../store/fantasy/actions/mercato';
 import type { League, MercatoVirtualTeam, TeamLogoType } from '../../../store/fantasy/records';
 import {
   selectCurrentLeague,
@@ -334,10 +336,22 @@ export function MercatoSettings({
     () => (args: UpdateSettingsArgs) => void dispatch(updateSettings(args)),
     [dispatch],
   );
+  // Opened before the draft home had its team: the form waits for it rather than start empty.
+  useEffect(() => {
+    if (leagueId && !team) void dispatch(getMyMercatoVirtualTeam({ leagueId }));
+  }, [dispatch, leagueId, team]);
+  if (!leagueId || !team) {
+    return (
+      <View style={styles.screen}>
+        <LinearGradientBackground testID="mercatoSettings.page">
+          <CardLoading testID="mercatoSettings.loading" />
+        </LinearGradientBackground>
+      </View>
+    );
+  }
   return (
     <MercatoSettingsScreen
-      // A draft team fetched after the screen opened starts the form afresh.
-      key={team?._id ?? 'none'}
+      key={`${leagueId}.${team._id}`}
       navigation={navigation}
       currentLeague={currentLeague}
       mercatoVirtualTeam={team}
