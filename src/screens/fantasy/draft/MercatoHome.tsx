@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   CardBetPlayer,
+  CardFailure,
   CardLoading,
   ConfirmationModal,
   LinearGradientBackground,
@@ -49,7 +50,6 @@ import {
 } from '../../../store/fantasy/selectors';
 import { STATUS_FAILURE, STATUS_LOADING, type RequestStatus } from '../../../store/status';
 import { color, spacing } from '../../../theme';
-import { DraftTeamFailure } from './DraftTeamFailure';
 import { ListViewMercato } from './ListViewMercato';
 import { MercatoSquadView } from './MercatoSquadView';
 import { draftLeagueId, draftSummary, leagueSeasonId, slotPress } from './mercatoHomeModel';
@@ -249,7 +249,13 @@ export function MercatoHomeScreen({
         ) : null}
         {/* A team fetched before stays on show; without one, the failure says why. */}
         {getMyMercatoVirtualTeamStatus === STATUS_FAILURE && !mercatoStatus ? (
-          <DraftTeamFailure error={getMyMercatoVirtualTeamError} onRetry={fetchAll} />
+          <CardFailure
+            headline="mercatoHomeScreen.teamNotLoaded"
+            error={getMyMercatoVirtualTeamError}
+            onRetry={fetchAll}
+            style={styles.failure}
+            testID="mercatoHome.failure"
+          />
         ) : null}
       </LinearGradientBackground>
       {shownEntry ? (
@@ -344,6 +350,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingTop: spacing.small, paddingBottom: spacing.xlarge, alignItems: 'stretch' },
   switch: { marginVertical: spacing.medium },
+  failure: { margin: spacing.small },
 });
 
 export default MercatoHome;

@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   Button,
+  CardFailure,
   CardLoading,
   Footer,
   LEAGUE_CAROUSEL_HEIGHT,
@@ -29,7 +30,6 @@ import {
   type RequestStatus,
 } from '../../../store/status';
 import { color, fontFamily, fontSize, spacing } from '../../../theme';
-import { LeaguesFailure } from './LeaguesFailure';
 
 /** The carousel's card and dots fit in this height. */
 const CAROUSEL_MAX_HEIGHT = 205;
@@ -109,7 +109,13 @@ export function FantasyHomeScreen({
           <CardLoading height={loadingRoom} testID="fantasyHome.loading.card" />
         ) : null}
         {status === STATUS_FAILURE ? (
-          <LeaguesFailure error={error} onRetry={fetchStatuses} />
+          <CardFailure
+            headline="fantasyHomeScreen.leaguesNotLoaded"
+            error={error}
+            onRetry={fetchStatuses}
+            style={styles.failure}
+            testID="fantasyHome.failure"
+          />
         ) : null}
 
         <OutlinedButton style={styles.pill} testID="fantasyHome.actions.title">
@@ -155,6 +161,7 @@ export function FantasyHome({ navigation }: Pick<FantasyScreenProps<'FantasyHome
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: spacing.small },
+  failure: { marginBottom: spacing.medium },
   // The same room while the live games load inside it.
   carouselArea: {
     minHeight: LEAGUE_CAROUSEL_HEIGHT,
