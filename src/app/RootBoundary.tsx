@@ -1,11 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 // Each piece from its own module: the kit's index would bring every piece into the first load.
-import { Button } from '../components/buttons/Button';
-import { Text } from '../components/Text';
+import { BoundaryPage } from '../components/BoundaryPage';
 import { currentLocale, translate, type TxKey } from '../i18n/i18n';
 import { restartApp } from '../services/restart';
-import { color, fontSize, spacing } from '../theme';
 
 // Drawn with no provider above it that could itself be what failed: the texts come straight
 // from the tables, in the language the app last showed.
@@ -42,27 +39,14 @@ export class RootBoundary extends React.Component<{ children: React.ReactNode },
       return <React.Fragment key={this.state.round}>{this.props.children}</React.Fragment>;
     }
     return (
-      <View style={styles.page} testID="app.boundary.page">
-        <Text text={text('failures.appTitle')} style={styles.title} testID="app.boundary.title" />
-        <Text text={text('failures.appText')} style={styles.body} />
-        <Button onPress={this.restart} style={styles.action} testID="app.boundary.restart">
-          <Text text={text('failures.restart')} style={styles.button} />
-        </Button>
-      </View>
+      <BoundaryPage
+        title={{ text: text('failures.appTitle') }}
+        body={{ text: text('failures.appText') }}
+        action={{ text: text('failures.restart') }}
+        actionName="restart"
+        onAction={this.restart}
+        testID="app.boundary"
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.large,
-    backgroundColor: color.COLOR_BLUE_152654,
-  },
-  title: { fontSize: fontSize.title, fontWeight: 'bold', textAlign: 'center' },
-  body: { marginVertical: spacing.medium, textAlign: 'center' },
-  action: { alignSelf: 'stretch' },
-  button: { color: color.COLOR_BLUE_152654, fontWeight: 'bold', fontSize: 16 },
-});

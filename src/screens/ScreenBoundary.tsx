@@ -1,9 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 // Each piece from its own module: the kit's index would bring every piece into the first load.
-import { Button } from '../components/buttons/Button';
-import { Text } from '../components/Text';
-import { color, fontSize, spacing } from '../theme';
+import { BoundaryPage } from '../components/BoundaryPage';
 
 interface Props {
   children: React.ReactNode;
@@ -37,27 +34,14 @@ export class ScreenBoundary extends React.Component<Props, { failed: boolean; ro
       return <React.Fragment key={this.state.round}>{this.props.children}</React.Fragment>;
     }
     return (
-      <View style={styles.page} testID="screen.boundary.page">
-        <Text tx="failures.screenTitle" style={styles.title} testID="screen.boundary.title" />
-        <Text tx="failures.general" style={styles.body} />
-        <Button onPress={this.retry} style={styles.action} testID="screen.boundary.retry">
-          <Text tx="failures.retry" style={styles.button} />
-        </Button>
-      </View>
+      <BoundaryPage
+        title={{ tx: 'failures.screenTitle' }}
+        body={{ tx: 'failures.general' }}
+        action={{ tx: 'failures.retry' }}
+        actionName="retry"
+        onAction={this.retry}
+        testID="screen.boundary"
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.large,
-    backgroundColor: color.COLOR_BLUE_152654,
-  },
-  title: { fontSize: fontSize.title, fontWeight: 'bold', textAlign: 'center' },
-  body: { marginVertical: spacing.medium, textAlign: 'center' },
-  action: { alignSelf: 'stretch' },
-  button: { color: color.COLOR_BLUE_152654, fontWeight: 'bold', fontSize: 16 },
-});
