@@ -1,7 +1,8 @@
 import { configure } from '@testing-library/react-native';
 
-// The first render of a screen can take over a second on a cold Jest run.
-configure({ asyncUtilTimeout: 5000 });
+// The first render of a screen can take over a second on a cold Jest run, and a sheet's slide on
+// real timers longer still while every core runs a test file.
+configure({ asyncUtilTimeout: 10000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
