@@ -115,11 +115,7 @@ export type { PlayerDetailsModalProps } from './PlayerDetailsModal';
 export { PlayerDetailsCard } from './PlayerDetailsCard';
 export type { PlayerDetailsCardProps } from './PlayerDetailsCard';
 export type { PlayerDetailsRecord, TeamsById } from './PlayerDetailsCardRows';
-export {
-  MercatoBiddingStats,
-  biddingStatsCards,
-  SQUAD_SLOTS,
-} from './MercatoBiddingStats';
+export { MercatoBiddingStats, biddingStatsCards, SQUAD_SLOTS } from './MercatoBiddingStats';
 export type { BiddingStatsCard, MercatoBiddingStatsProps } from './MercatoBiddingStats';
 export { MercatoFieldPlayer, MercatoFieldPlayerScreen } from './MercatoFieldPlayer';
 export type { MercatoFieldPlayerProps, MercatoFieldPlayerScreenProps } from './MercatoFieldPlayer';
