@@ -107,3 +107,8 @@ export const playersBidsAnswer = z.looseObject({
     z.looseObject({ player: z.looseObject({ _id: z.string() }), bids: z.array(historyBid) }),
   ).transform((rows) => rows as PlayerBids[]),
 });
+
+/** `updateVirtualTeam`: the team as saved, which the settings screens go on from. */
+export const updatedVirtualTeamAnswer = z.looseObject({
+  virtualTeam: z.looseObject({ _id: z.string() }),
+});

@@ -4,12 +4,14 @@ import { operation } from '../sliceKit';
 import * as T from '../types';
 import { nonEmptyText, plainAction } from './common';
 import { callArgs, serverAction } from '../../serverAction';
+import { checkedAnswer } from '../../answers';
 import {
   createdLeagueAnswer,
   createdVirtualTeamAnswer,
   leagueAnswer,
   leagueFromCodeAnswer,
   ovlCollectionAnswer,
+  updatedVirtualTeamAnswer,
   virtualTeamStatusesAnswer,
 } from '../schemas';
 
@@ -162,8 +164,11 @@ export const updateSettings = (args: UpdateSettingsArgs) =>
           dispatch({ type: T.UPDATE_CURRENT_LEAGUE_NAME, payload: { newLeagueName } });
         }
       }
-      const { virtualTeam } =
-        (await Server.Fantasy.updateVirtualTeam(virtualTeamUpdate(args))) ?? {};
+      // An answer without the team saved is no save: the screen says so rather than go on.
+      const { virtualTeam } = checkedAnswer(
+        updatedVirtualTeamAnswer,
+        await Server.Fantasy.updateVirtualTeam(virtualTeamUpdate(args)),
+      );
       dispatch({ type: T.UPDATE_SETTINGS_SUCCESS, payload: { league, virtualTeam } });
     },
   );

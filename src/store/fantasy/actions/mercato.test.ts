@@ -372,6 +372,23 @@ describe('league and team settings', () => {
     expect(s.state().currentLeague.data.name).toBe('Old name');
   });
 
+  it.each([[null], [{}], ['saved'], [{ virtualTeam: null }]])(
+    'updateSettings answered %j is a failure, not a save',
+    async (answer) => {
+      fakeServer({ 'Fantasy.updateVirtualTeam': () => answer });
+      const s = recordingStore(open as any);
+      await s.run(
+        updateSettings({
+          ...settings,
+          currentLeague: open.currentLeague.data,
+          newLeagueName: null,
+        }),
+      );
+      expect(s.types().at(-1)).toBe(T.UPDATE_SETTINGS_FAILURE);
+      expect(s.state().updateSettings.status).toBe('failure');
+    },
+  );
+
   it('updateSettings renames first and reports the renamed league', async () => {
     const server = fakeServer({
       'Fantasy.setLeagueName': { league: { _id: 'league-1', name: 'New name' } },
