@@ -956,27 +956,6 @@ const SCREENS: Screen[] = [
       await page.goto('/');
       await byId(page, 'mainTabs.Fantasy.button').click();
       await byId(page, 'fantasyHome.card.league-mercato').click();
-      await byId(page, 'mercatoHeader.tabs.settings').click();
-      await byId(page, 'mercatoSettings.form.teamName').fill('Sam Scrummers');
-    },
-    step: (page) => byId(page, 'mercatoSettings.form.submit').click(),
-    async failed(page, locale) {
-      await expectReadable(byId(page, 'mercatoSettings.form.failure'), locale, GENERAL);
-      await expect(byId(page, 'mercatoSettings.form.teamName')).toHaveValue('Sam Scrummers');
-    },
-    async succeeded(page) {
-      await expect(byId(page, 'mercatoHome.stats.bank.value')).toBeVisible();
-    },
-  },
-  {
-    // The draft team's settings saved: the name typed stays, the reason shows under the fields.
-    name: 'draft team settings',
-    key: 'Fantasy.updateVirtualTeam',
-    signedIn: true,
-    async open(page) {
-      await page.goto('/');
-      await byId(page, 'mainTabs.Fantasy.button').click();
-      await byId(page, 'fantasyHome.card.league-mercato').click();
       await expect(byId(page, 'mercatoHome.stats.bank.value')).toBeVisible();
       await byId(page, 'mercatoHeader.tabs.settings').click();
       await byId(page, 'mercatoSettings.form.teamName').fill('Sam Scrummers');
