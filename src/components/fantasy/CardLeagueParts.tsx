@@ -245,6 +245,49 @@ export function NameStrip({
   );
 }
 
+/**
+ * The finished and live bodies: the league's name, its logos around a status line and its
+ * members of its places, and the name strip. It leads nowhere.
+ */
+export function PlacesBody({
+  virtualTeam,
+  status,
+  logoSize,
+  testID,
+}: {
+  virtualTeam: StatusVirtualTeam;
+  status: TxKey;
+  logoSize: number;
+  testID: string;
+}) {
+  const { league } = virtualTeam;
+  return (
+    <BodyArea testID={`${testID}.body`}>
+      <LeagueName name={league.name} size={16} testID={`${testID}.leagueName`} />
+      <LogosPanel
+        virtualTeam={virtualTeam}
+        size={logoSize}
+        squareChampionship
+        testID={`${testID}.panel`}
+      >
+        <Text
+          style={bodyStyles.statusLine}
+          tx={status}
+          numberOfLines={1}
+          testID={`${testID}.panel.status`}
+        />
+        <Fraction
+          left={twoDigits(league.users?.length ?? 0)}
+          right={twoDigits(league.nbPlayers ?? 0)}
+          testID={`${testID}.panel.count`}
+        />
+        <Caption tx="fantasyHomeScreen.players" />
+      </LogosPanel>
+      <NameStrip virtualTeam={virtualTeam} testID={`${testID}.strip`} />
+    </BodyArea>
+  );
+}
+
 export const bodyStyles = StyleSheet.create({
   statusLine: { fontSize: 12, textAlign: 'center', fontWeight: 'bold' },
 });

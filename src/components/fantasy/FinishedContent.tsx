@@ -1,41 +1,15 @@
 import React from 'react';
-import { Text } from '../Text';
-import {
-  BodyArea,
-  Caption,
-  Fraction,
-  LeagueName,
-  LogosPanel,
-  NameStrip,
-  bodyStyles,
-  twoDigits,
-  type LeagueBodyProps,
-} from './CardLeagueParts';
-
-const ID = 'cardLeague.finished';
+import { PlacesBody, type LeagueBodyProps } from './CardLeagueParts';
 
 /** A finished league: its members of its places. It leads nowhere. */
 export function FinishedContent({ virtualTeam }: LeagueBodyProps) {
-  const { league } = virtualTeam;
   return (
-    <BodyArea testID={`${ID}.body`}>
-      <LeagueName name={league.name} size={16} testID={`${ID}.leagueName`} />
-      <LogosPanel virtualTeam={virtualTeam} size={40} squareChampionship testID={`${ID}.panel`}>
-        <Text
-          style={bodyStyles.statusLine}
-          tx="fantasyHomeScreen.leagueFinished"
-          numberOfLines={1}
-          testID={`${ID}.panel.status`}
-        />
-        <Fraction
-          left={twoDigits(league.users?.length ?? 0)}
-          right={twoDigits(league.nbPlayers ?? 0)}
-          testID={`${ID}.panel.count`}
-        />
-        <Caption tx="fantasyHomeScreen.players" />
-      </LogosPanel>
-      <NameStrip virtualTeam={virtualTeam} testID={`${ID}.strip`} />
-    </BodyArea>
+    <PlacesBody
+      virtualTeam={virtualTeam}
+      status="fantasyHomeScreen.leagueFinished"
+      logoSize={40}
+      testID="cardLeague.finished"
+    />
   );
 }
 
