@@ -1,23 +1,12 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StackHeaderProps } from '@react-navigation/stack';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import FontAwesomeIcon from '../../../components/FontAwesomeIcon';
-import { MaterialCommunityIcon } from '../../../components/MaterialCommunityIcon';
-import { useLocale } from '../../../i18n/LocaleProvider';
-import type { TxKey } from '../../../i18n/i18n';
-import { color, radius, spacing } from '../../../theme';
+import { TabsHeader, type HeaderTab } from '../../../components/header/TabsHeader';
 
 type DraftRoute =
   'MercatoHome' | 'MercatoBidding' | 'MercatoDraft' | 'MercatoRules' | 'MercatoSettings';
 
-interface DraftTab {
-  id: string;
-  icon: string;
-  /** The rugby ball is a Material Community glyph; the others are Font Awesome's. */
-  material?: boolean;
+interface DraftTab extends HeaderTab {
   route: DraftRoute;
-  label: TxKey;
   /** The routes on which the tab shows as the current one. */
   highlightedOn: readonly string[];
 }
@@ -26,7 +15,7 @@ export const DRAFT_TABS: readonly DraftTab[] = [
   {
     id: 'home',
     icon: 'rugby',
-    material: true,
+    face: 'material',
     route: 'MercatoHome',
     label: 'mercatoHeader.home',
     highlightedOn: ['MercatoHome', 'MercatoPickPlayer'],
@@ -34,6 +23,7 @@ export const DRAFT_TABS: readonly DraftTab[] = [
   {
     id: 'bidding',
     icon: 'random',
+    face: 'fontAwesome',
     route: 'MercatoBidding',
     label: 'mercatoHeader.bidding',
     highlightedOn: ['MercatoBidding'],
@@ -41,6 +31,7 @@ export const DRAFT_TABS: readonly DraftTab[] = [
   {
     id: 'draft',
     icon: 'calendar',
+    face: 'fontAwesome',
     route: 'MercatoDraft',
     label: 'mercatoHeader.draft',
     highlightedOn: ['MercatoDraft'],
@@ -48,6 +39,7 @@ export const DRAFT_TABS: readonly DraftTab[] = [
   {
     id: 'rules',
     icon: 'book',
+    face: 'fontAwesome',
     route: 'MercatoRules',
     label: 'mercatoHeader.rules',
     highlightedOn: ['MercatoRules'],
@@ -55,14 +47,12 @@ export const DRAFT_TABS: readonly DraftTab[] = [
   {
     id: 'settings',
     icon: 'wrench',
+    face: 'fontAwesome',
     route: 'MercatoSettings',
     label: 'mercatoHeader.settings',
     highlightedOn: ['MercatoSettings'],
   },
 ];
-
-const BAR_HEIGHT = 50;
-const ICON_SIZE = 30;
 
 /**
  * The header of the auction draft's routes: the way back and the five draft tabs, the current
@@ -72,80 +62,19 @@ export function MercatoHeader({
   navigation,
   route,
 }: Pick<StackHeaderProps, 'navigation' | 'route'>) {
-  const insets = useSafeAreaInsets();
-  const { t } = useLocale();
   const open = (tab: DraftTab) => {
     if (tab.route === 'MercatoHome') navigation.navigate('MercatoHome', { leagueId: '' });
     else navigation.navigate(tab.route);
   };
   return (
-    <View
-      role="banner"
-      style={[styles.band, { paddingTop: insets.top }]}
-      testID="mercatoHeader.header.bar"
-    >
-      <View style={styles.bar}>
-        <TouchableOpacity
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel={String(t('a11y.back'))}
-          style={styles.back}
-          testID="mercatoHeader.header.back"
-        >
-          <FontAwesomeIcon name="chevron-left" size={18} color={color.COLOR_WHITE_FFFFFF} />
-        </TouchableOpacity>
-        {DRAFT_TABS.map((tab) => {
-          const current = tab.highlightedOn.includes(route.name);
-          const tint = current ? color.COLOR_BLUE_152654 : color.COLOR_WHITE_FFFFFF;
-          return (
-            <TouchableOpacity
-              key={tab.id}
-              onPress={() => open(tab)}
-              accessibilityRole="button"
-              accessibilityLabel={String(t(tab.label))}
-              aria-current={current ? 'page' : undefined}
-              style={styles.tab}
-              testID={`mercatoHeader.tabs.${tab.id}`}
-            >
-              {tab.material ? (
-                <MaterialCommunityIcon
-                  name={tab.icon}
-                  size={ICON_SIZE}
-                  color={tint}
-                  testID={`mercatoHeader.tabs.${tab.id}.icon`}
-                />
-              ) : (
-                <FontAwesomeIcon
-                  name={tab.icon}
-                  size={ICON_SIZE}
-                  color={tint}
-                  testID={`mercatoHeader.tabs.${tab.id}.icon`}
-                />
-              )}
-            </TouchableOpacity>
-          );
-        })}
-      </View>
-    </View>
+    <TabsHeader
+      tabs={DRAFT_TABS}
+      current={DRAFT_TABS.find((tab) => tab.highlightedOn.includes(route.name))?.id}
+      onBack={() => navigation.goBack()}
+      onOpen={open}
+      testID="mercatoHeader"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  band: {
-    backgroundColor: color.COLOR_BLUE_152654,
-    paddingHorizontal: spacing.small,
-    paddingBottom: spacing.small,
-  },
-  bar: {
-    height: BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: radius.medium,
-    backgroundColor: color.COLOR_ORANGE_ed9706,
-    marginTop: spacing.small,
-  },
-  back: { flex: 0.5, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  tab: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-});
 
 export default MercatoHeader;

@@ -1,23 +1,13 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StackHeaderProps } from '@react-navigation/stack';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import FontAwesomeIcon from '../../../components/FontAwesomeIcon';
-import { MaterialCommunityIcon } from '../../../components/MaterialCommunityIcon';
-import { useLocale } from '../../../i18n/LocaleProvider';
-import type { TxKey } from '../../../i18n/i18n';
-import { color, radius, spacing } from '../../../theme';
+import { TabsHeader, type HeaderTab } from '../../../components/header/TabsHeader';
 
 type LeagueTabRoute =
   'LeagueHome' | 'LeagueTransfer' | 'LeagueStandings' | 'LeagueTable' | 'LeagueSettings';
 
-export interface LeagueTab {
+export interface LeagueTab extends HeaderTab {
   id: 'home' | 'transfers' | 'standings' | 'table' | 'settings';
-  icon: string;
-  /** The rugby ball is a Material Community glyph, the wrench the app's own; the rest Font Awesome's. */
-  face: 'material' | 'fontAwesome';
   route: LeagueTabRoute;
-  label: TxKey;
   /** The routes on which the tab shows as the current one. */
   activeOn: readonly string[];
 }
@@ -93,9 +83,6 @@ export function activeLeagueTab(
   )?.id;
 }
 
-const BAR_HEIGHT = 50;
-const ICON_SIZE = 30;
-
 /**
  * The header of the in-season league's routes: the way back and the league's five tabs, the
  * current one in navy. A tab goes back to its route where the stack holds it, with the params it
@@ -105,70 +92,16 @@ export function LeagueHeader({
   navigation,
   route,
 }: Pick<StackHeaderProps, 'navigation' | 'route'>) {
-  const insets = useSafeAreaInsets();
-  const { t } = useLocale();
-  const active = activeLeagueTab(route, navigation.getState());
   return (
-    <View
-      role="banner"
-      style={[styles.band, { paddingTop: insets.top }]}
-      testID="leagueHeader.header.bar"
-    >
-      <View style={styles.bar}>
-        <TouchableOpacity
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel={String(t('a11y.back'))}
-          style={styles.back}
-          testID="leagueHeader.header.back"
-        >
-          <FontAwesomeIcon name="chevron-left" size={18} color={color.COLOR_WHITE_FFFFFF} />
-        </TouchableOpacity>
-        {LEAGUE_TABS.map((tab) => {
-          const current = tab.id === active;
-          const tint = current ? color.COLOR_BLUE_152654 : color.COLOR_WHITE_FFFFFF;
-          const Icon = tab.face === 'material' ? MaterialCommunityIcon : FontAwesomeIcon;
-          return (
-            <TouchableOpacity
-              key={tab.id}
-              // A plain navigate would push a second copy of a route deeper in the stack.
-              onPress={() => navigation.navigate(tab.route, undefined, { pop: true, merge: true })}
-              accessibilityRole="button"
-              accessibilityLabel={String(t(tab.label))}
-              aria-current={current ? 'page' : undefined}
-              style={styles.tab}
-              testID={`leagueHeader.tabs.${tab.id}`}
-            >
-              <Icon
-                name={tab.icon}
-                size={ICON_SIZE}
-                color={tint}
-                testID={`leagueHeader.tabs.${tab.id}.icon`}
-              />
-            </TouchableOpacity>
-          );
-        })}
-      </View>
-    </View>
+    <TabsHeader
+      tabs={LEAGUE_TABS}
+      current={activeLeagueTab(route, navigation.getState())}
+      onBack={() => navigation.goBack()}
+      // A plain navigate would push a second copy of a route deeper in the stack.
+      onOpen={(tab) => navigation.navigate(tab.route, undefined, { pop: true, merge: true })}
+      testID="leagueHeader"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  band: {
-    backgroundColor: color.COLOR_BLUE_152654,
-    paddingHorizontal: spacing.small,
-    paddingBottom: spacing.small,
-  },
-  bar: {
-    height: BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: radius.medium,
-    backgroundColor: color.COLOR_ORANGE_ed9706,
-    marginTop: spacing.small,
-  },
-  back: { flex: 0.5, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  tab: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-});
 
 export default LeagueHeader;
