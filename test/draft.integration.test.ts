@@ -73,7 +73,7 @@ describe("the stand-in's auction draft", () => {
     });
   });
 
-  it.each([
+  it.each<[string, (row: BidsRow) => number | string]>([
     ['bidPrice', (row: BidsRow) => -row.bids[0].bidPrice],
     ['playerPrice', (row: BidsRow) => -row.player.price],
     ['player', (row: BidsRow) => row.player.lastName],
