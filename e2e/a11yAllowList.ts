@@ -67,6 +67,12 @@ export const FIXED_COLOURS: AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
+    target: /^cardReplacePlayer\.roles\.\w+$/,
+    reason:
+      "the role card's box labels are the kit's white text on the role band's fixed grey #6f778b: 4.48 : 1",
+  },
+  {
+    rule: 'color-contrast',
     target: /^followUs\.(ovl|ambassador)$/,
     reason:
       "a follow-us entry's title is the kit's white text on the grey title pill #6f778b: 4.48 : 1",
