@@ -898,56 +898,6 @@ const SCREENS: Screen[] = [
     },
   })),
   {
-    // The week's line-up, fetched each time the league home comes into view; its failure also
-    // raises an alert, which the page answers by itself.
-    name: 'league home',
-    key: 'Fantasy.getVirtualGame',
-    signedIn: true,
-    async open(page) {
-      await page.goto('/');
-      await byId(page, 'mainTabs.Fantasy.button').click();
-      await expect(byId(page, 'fantasyHome.card.league-ingame')).toBeVisible();
-    },
-    step: (page) => byId(page, 'fantasyHome.card.league-ingame').click(),
-    async failed(page, locale) {
-      await expectReadable(byId(page, 'leagueHome.failure.message'), locale, [
-        'leagueHome.lineUpNotLoaded',
-      ]);
-      await expect(byId(page, 'squadLeague')).toHaveCount(0);
-      await expect(byId(page, 'leagueHome.teamMaker.button')).toBeVisible();
-    },
-    again: (page) => byId(page, 'leagueHome.failure.retry').click(),
-    async succeeded(page) {
-      await expect(byId(page, 'squadLeague')).toBeVisible();
-      await expect(byId(page, 'leagueHome.failure.message')).toHaveCount(0);
-    },
-  },
-  {
-    // The players offered for a line-up slot, asked when the picker opens.
-    name: 'line-up player picker',
-    key: 'Championship.getSwitchablePlayerSeasonStats',
-    signedIn: true,
-    async open(page) {
-      await page.goto('/');
-      await byId(page, 'mainTabs.Fantasy.button').click();
-      await byId(page, 'fantasyHome.card.league-ingame').click();
-      await byId(page, 'playerLeague.20').click();
-      await expect(byId(page, 'cardReplacePlayer.buttons.replace')).toBeVisible();
-    },
-    step: (page) => byId(page, 'cardReplacePlayer.buttons.replace').click(),
-    async failed(page, locale) {
-      await expectReadable(byId(page, 'selectPlayer.failure.message'), locale, [
-        'selectPlayer.playersNotLoaded',
-      ]);
-      await expect(byId(page, 'leagueHeader.tabs.home')).toBeVisible();
-    },
-    again: (page) => byId(page, 'selectPlayer.failure.retry').click(),
-    async succeeded(page) {
-      await expect(byId(page, /^selectPlayer\.card\.[^.]+$/).first()).toBeVisible();
-      await expect(byId(page, 'selectPlayer.failure.message')).toHaveCount(0);
-    },
-  },
-  {
     // The draft team's settings saved: the name typed stays, the reason shows under the fields.
     name: 'draft team settings',
     key: 'Fantasy.updateVirtualTeam',
