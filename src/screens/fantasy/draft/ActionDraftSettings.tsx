@@ -1,22 +1,9 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { CardLoading, HeaderCard, LinearGradientBackground, Picker } from '../../../components';
-import type { AppDispatch } from '../../../store';
-import { getTeams } from '../../../store/championship/actions';
-import { selectTeamsByChampionship } from '../../../store/championship/selectors';
-import { getVirtualTeams } from '../../../store/fantasy/actions/leagues';
-import { getPlayersBids } from '../../../store/fantasy/actions/mercato';
 import type { League, PlayerBids, Team, VirtualTeam } from '../../../store/fantasy/records';
-import {
-  selectCurrentLeague,
-  selectLeagueVirtualTeams,
-  selectLeagueVirtualTeamsStatus,
-  selectPlayersBids,
-  selectPlayersBidsStatus,
-} from '../../../store/fantasy/selectors';
 import { STATUS_SUCCESS, type RequestStatus } from '../../../store/status';
-import { roundItems, styles, type BidsRequest } from './MercatoBidding';
+import { roundItems, styles, useBiddingHistoryProps, type BidsRequest } from './MercatoBidding';
 import { SETTINGS_BIDDING_COLUMNS, filterBidsOnDevice } from './MercatoBiddingModel';
 import { MercatoBiddingTable } from './MercatoBiddingTable';
 import { leagueChampionshipId } from './MercatoPickPlayerModel';
@@ -131,32 +118,7 @@ export function ActionDraftSettingsC({
 
 /** The draft's bidding history in the league settings, bound to the store. */
 export function ActionDraftSettings() {
-  const dispatch = useDispatch<AppDispatch>();
-  const currentLeague = useSelector(selectCurrentLeague);
-  const playersBids = useSelector(selectPlayersBids);
-  const bidsStatus = useSelector(selectPlayersBidsStatus);
-  const virtualTeams = useSelector(selectLeagueVirtualTeams);
-  const virtualTeamsStatus = useSelector(selectLeagueVirtualTeamsStatus);
-  const teams = useSelector(selectTeamsByChampionship);
-  const actions = useMemo(
-    () => ({
-      getTeams: (args: { championshipId: string }) => void dispatch(getTeams(args)),
-      getPlayersBids: (args: BidsRequest) => void dispatch(getPlayersBids(args)),
-      getVirtualTeams: (args: { leagueId: string }) => void dispatch(getVirtualTeams(args)),
-    }),
-    [dispatch],
-  );
-  return (
-    <ActionDraftSettingsC
-      currentLeague={currentLeague as Partial<League> | undefined}
-      playersBids={playersBids}
-      getPlayersBidsStatus={bidsStatus}
-      virtualTeams={virtualTeams}
-      getVirtualTeamsStatus={virtualTeamsStatus}
-      teams={teams}
-      {...actions}
-    />
-  );
+  return <ActionDraftSettingsC {...useBiddingHistoryProps()} />;
 }
 
 export default ActionDraftSettings;

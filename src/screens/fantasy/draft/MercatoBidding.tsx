@@ -166,14 +166,15 @@ export function MercatoBiddingScreen({
   );
 }
 
-/** The bidding history, bound to the store. */
-export function MercatoBidding() {
+/** What the draft's bidding history reads of the store and the requests it sends, for both of
+ * its screens (the draft's tab and the league settings' page). */
+export function useBiddingHistoryProps() {
   const dispatch = useDispatch<AppDispatch>();
   const currentLeague = useSelector(selectCurrentLeague);
   const playersBids = useSelector(selectPlayersBids);
-  const bidsStatus = useSelector(selectPlayersBidsStatus);
+  const getPlayersBidsStatus = useSelector(selectPlayersBidsStatus);
   const virtualTeams = useSelector(selectLeagueVirtualTeams);
-  const virtualTeamsStatus = useSelector(selectLeagueVirtualTeamsStatus);
+  const getVirtualTeamsStatus = useSelector(selectLeagueVirtualTeamsStatus);
   const teams = useSelector(selectTeamsByChampionship);
   const actions = useMemo(
     () => ({
@@ -183,17 +184,20 @@ export function MercatoBidding() {
     }),
     [dispatch],
   );
-  return (
-    <MercatoBiddingScreen
-      currentLeague={currentLeague as Partial<League> | undefined}
-      playersBids={playersBids}
-      getPlayersBidsStatus={bidsStatus}
-      virtualTeams={virtualTeams}
-      getVirtualTeamsStatus={virtualTeamsStatus}
-      teams={teams}
-      {...actions}
-    />
-  );
+  return {
+    currentLeague: currentLeague as Partial<League> | undefined,
+    playersBids,
+    getPlayersBidsStatus,
+    virtualTeams,
+    getVirtualTeamsStatus,
+    teams,
+    ...actions,
+  };
+}
+
+/** The bidding history, bound to the store. */
+export function MercatoBidding() {
+  return <MercatoBiddingScreen {...useBiddingHistoryProps()} />;
 }
 
 export const styles = StyleSheet.create({
