@@ -73,6 +73,11 @@ test.describe('settings', () => {
     await page.getByTestId('details.form.save').click();
     expect((await saved).status()).toBe(200);
     expect((await serverUser(control)).city).toBe('Gloucester');
+    // The app keeps the profile on the device a moment after the answer; a reload before that
+    // moment would start from the profile as it was.
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('persist:root') ?? ''))
+      .toContain('Gloucester');
 
     await page.reload();
     await openFromMenu(page, 'account.details');
