@@ -11,6 +11,7 @@ import { accountRoutes, resetCodeFor } from './accounts.mjs';
 import { DevError } from './errors.mjs';
 import { startLeagueGame } from './controls/liveLeagueGame.mjs';
 import { emptyLineUpSlot } from './controls/emptyLineUpSlot.mjs';
+import { advanceLeague } from './controls/advanceLeague.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const PNG = fs.readFileSync(path.join(here, 'fixtures', 'media.png'));
@@ -268,6 +269,9 @@ export async function startDevServer({
       case 'emptyLineUpSlot':
         // `{leagueId, slot}`: that slot of the user's current line-up is left empty.
         return send(res, 200, emptyLineUpSlot(state, body));
+      case 'advanceLeague':
+        // `{leagueId}`: a league in its draft closes it and plays its first week.
+        return send(res, 200, advanceLeague(state, body));
       case 'resetCode':
         // The code the last reset request sent to `email` (as the user would read it in the mail).
         return send(res, 200, { code: resetCodeFor(state, body.email) });
