@@ -128,3 +128,73 @@ export const selectLeagueVirtualTeamsStatus = (state: RootState) => state.getVir
 /** The last save of the draft team's and the league's settings (its error outlives a success). */
 export const selectUpdateSettingsStatus = (state: RootState) => state.updateSettings.status;
 export const selectUpdateSettingsError = (state: RootState) => state.updateSettings.error;
+
+/** The last rename of the league in focus, by its master. */
+export const selectUpdateLeagueNameStatus = (state: RootState) => state.updateLeagueName.status;
+export const selectUpdateLeagueNameError = (state: RootState) => state.updateLeagueName.error;
+
+/** The last save of the user's in-season team name and logo. */
+export const selectUpdateTeamSettingsStatus = (state: RootState) => state.updateTeamSettings.status;
+export const selectUpdateTeamSettingsError = (state: RootState) => state.updateTeamSettings.error;
+
+/** The league's transfers made, and the state of their last fetch. */
+export const selectTransferHistory = (state: RootState) => state.getTransferHistory.transfers;
+export const selectTransferHistoryStatus = (state: RootState) => state.getTransferHistory.status;
+
+/** The transfer in flight (its confirmation). */
+export const selectTransferPlayersStatus = (state: RootState) => state.transferPlayers.status;
+
+/** The league tables of the league in focus: standings, play-off games, best teams and players. */
+export const selectLeagueStandings = (state: RootState) => state.getLeagueStandings.data;
+export const selectLeagueStandingsStatus = (state: RootState) => state.getLeagueStandings.status;
+export const selectPlayOffs = (state: RootState) => state.playOffs.data;
+export const selectPlayOffsStatus = (state: RootState) => state.playOffs.status;
+export const selectLeagueBestTeams = (state: RootState) => state.getLeagueBestTeam.data;
+export const selectLeagueBestTeamsStatus = (state: RootState) => state.getLeagueBestTeam.status;
+export const selectLeagueBestPlayers = (state: RootState) => state.getLeagueBestPlayers.data;
+export const selectLeagueBestPlayersStatus = (state: RootState) =>
+  state.getLeagueBestPlayers.status;
+
+/** The user's finished leagues, and one finished league's final table and play-off games. */
+export const selectFinishedLeagues = (state: RootState) => state.getFinishedLeagues.data;
+export const selectFinishedLeaguesStatus = (state: RootState) => state.getFinishedLeagues.status;
+export const selectFinishedLeagueStandings = (state: RootState) =>
+  state.getFinishedLeagueStandings.data;
+export const selectFinishedLeagueStandingsStatus = (state: RootState) =>
+  state.getFinishedLeagueStandings.status;
+export const selectFinishedLeaguePlayoffs = (state: RootState) =>
+  state.getFinishedLeaguePlayoffs.data;
+export const selectFinishedLeaguePlayoffsStatus = (state: RootState) =>
+  state.getFinishedLeaguePlayoffs.status;
+
+/** League id, then game week, to that week's games, and the last fetch of a week. */
+export const selectLeagueFixtures = (state: RootState) => state.getLeagueFixtures.data;
+export const selectLeagueFixturesStatus = (state: RootState) => state.getLeagueFixtures.status;
+
+/** League id, then team id, to another member's in-season team, and the last fetch of one. */
+export const selectOtherVirtualTeams = (state: RootState) => state.getOtherVirtualTeam.data;
+export const selectOtherVirtualTeamStatus = (state: RootState) =>
+  state.getOtherVirtualTeam.status;
+
+/** The last fetch of a member's draft team (the teams themselves are in `mercatoVirtualTeam`). */
+export const selectMercatoVirtualTeamStatus = (state: RootState) =>
+  state.getMercatoVirtualTeam.status;
+
+/** The id of the signed-in user. */
+export const selectSignedInUserId = (state: RootState) => state.auth.user?._id;
+
+/** The user's in-season team of the transfers (with its pending waiver transfers), and its fetch. */
+export const selectInGameVirtualTeam = (state: RootState) => state.inGameVirtualTeam.team;
+export const selectInGameVirtualTeamStatus = (state: RootState) => state.inGameVirtualTeam.status;
+
+/** This week's transfer allowance: free transfers left (null for no limit) and the cost. */
+export const selectFreeTransfers = (state: RootState) => state.transferStatus.freeTransfers;
+export const selectTransferCost = (state: RootState) => state.transferStatus.cost;
+export const selectTransferStatusStatus = (state: RootState) => state.transferStatus.status;
+
+/** Why the transfer in flight was refused, and the server's answer to the last one. */
+export const selectTransferPlayersError = (state: RootState) => state.transferPlayers.error;
+export const selectTransferPlayersTransfer = (state: RootState) => state.transferPlayers.transfer;
+
+/** One request state per cancelled waiver transfer. */
+export const selectCancelTransfers = (state: RootState) => state.cancelTransferPlayers.transfers;
