@@ -1,51 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, storeSignIn, SAMPLE_USER } from './fixtures';
 import { expectAccessible } from './a11y';
-import { screens as english } from '../src/i18n/en/screens';
-import { screens as french } from '../src/i18n/fr/screens';
-import { LEFT_TO_ENGLISH } from '../src/i18n/fr/leftToEnglish';
-
-/** Every English screen text that reads otherwise in French: none of them may show. */
-function englishOnlyTexts(): Set<string> {
-  const texts = new Set<string>();
-  const walk = (en: unknown, fr: unknown, path: string) => {
-    if (typeof en === 'string') {
-      const text = en.trim();
-      if (text.length > 2 && text !== (typeof fr === 'string' ? fr.trim() : undefined)) {
-        if (!LEFT_TO_ENGLISH.includes(path)) texts.add(text);
-      }
-    } else if (en && typeof en === 'object') {
-      for (const [name, value] of Object.entries(en)) {
-        walk(
-          value,
-          (fr as Record<string, unknown> | undefined)?.[name],
-          path ? `${path}.${name}` : name,
-        );
-      }
-    }
-  };
-  walk(english, french, '');
-  return texts;
-}
-
-const ENGLISH_ONLY = englishOnlyTexts();
-
-/** The texts on screen that are English where French has its own. */
-async function englishOnScreen(page: Page): Promise<string[]> {
-  const shown: string[] = await page.evaluate(() => {
-    const texts: string[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const element = node.parentElement;
-      if (!element || !node.textContent?.trim()) continue;
-      const style = window.getComputedStyle(element);
-      if (style.display === 'none' || style.visibility === 'hidden') continue;
-      texts.push(node.textContent.trim());
-    }
-    return texts;
-  });
-  return shown.filter((text) => ENGLISH_ONLY.has(text));
-}
+import { englishOnScreen } from './screenChecks';
 
 /** The back button of the screen on top (the screens below keep theirs in the page). */
 const back = (page: Page) => page.getByTestId('Header.header.back').last().click();

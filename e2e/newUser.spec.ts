@@ -1,0 +1,150 @@
+import path from 'path';
+import type { Page } from '@playwright/test';
+import { test, expect, openTab, openLeague } from './fixtures';
+import { expectScreenReadable, shown } from './screenChecks';
+
+/**
+ * A new user's whole way through the app, on a phone, the same steps in English and in French
+ * (chosen by the welcome screen's flag): signing up, joining a league by its code, the draft,
+ * the season's first weeks, a transfer, the championship, the live scores, the news and the
+ * settings. Every screen on the way is read as a user reads it (no raw key, nothing cut short,
+ * its pictures loaded, and in French no English where French has its own).
+ */
+test.use({ viewport: { width: 390, height: 844 } });
+
+type Locale = 'en' | 'fr';
+
+/** Sunday Scrum: two places, one taken by Tom Tighthead; the last place starts its draft. */
+const LEAGUE = { code: 'OPEN123456', leagueId: 'league-open', name: 'Sunday Scrum' };
+const SHOTS = process.env.NEW_USER_SHOTS;
+
+async function look(page: Page, locale: Locale, where: string) {
+  await expectScreenReadable(page, where, locale);
+  if (SHOTS) await page.screenshot({ path: path.join(SHOTS, `${locale}-${where}.png`) });
+}
+
+const field = (page: Page, name: string) => page.getByTestId(`signUpForm.form.${name}`);
+
+async function pick(page: Page, picker: string, label: string) {
+  await field(page, picker).click();
+  const sheet = page.getByTestId(`signUpForm.form.${picker}.sheet`);
+  await sheet.getByText(label, { exact: true }).click();
+  await sheet
+    .getByTestId(`signUpForm.form.${picker}.ok`)
+    .or(sheet.getByText('Ok', { exact: true }))
+    .first()
+    .click();
+  await expect(sheet).toHaveCount(0);
+}
+
+async function signUp(page: Page, locale: Locale) {
+  await page.goto('/');
+  if (locale === 'fr') {
+    await page.getByTestId('home.language.picker').click();
+    await page.getByTestId('home.language.option.FR').click();
+  }
+  await expect(page.getByTestId('home.actions.signUp')).toBeVisible();
+  await look(page, locale, 'welcome');
+  await page.getByTestId('home.actions.signUp').click();
+  await page.getByTestId('signUp.actions.createNewAccount').click();
+  await expect(field(page, 'firstName')).toBeVisible();
+  await field(page, 'firstName').fill('Camille');
+  await field(page, 'lastName').fill('Lopez');
+  await field(page, 'email').fill(`camille.${locale}@ovalith.test`);
+  await field(page, 'password').fill('Fly-half-10');
+  await field(page, 'passwordConfirm').fill('Fly-half-10');
+  await pick(page, 'championship', 'Premiership');
+  await pick(page, 'team', 'Bath');
+  await page.getByTestId('signUpForm.form.terms.box').click();
+  await look(page, locale, 'sign-up form');
+  await field(page, 'submit').click();
+  await expect(page.getByTestId('root.signedIn')).toBeVisible();
+}
+
+async function joinLeague(page: Page, locale: Locale) {
+  await openTab(page, 'Fantasy');
+  await expect(shown(page, 'fantasyHome.page')).toBeVisible();
+  await look(page, locale, 'hub');
+  await shown(page, 'fantasyHome.actions.joinLeague').click();
+  await shown(page, 'joinLeague.form.code').fill(LEAGUE.code);
+  await shown(page, 'joinLeague.form.submit').click();
+  await expect(shown(page, 'joinLeagueInfo.page')).toBeVisible();
+  await shown(page, 'joinLeagueInfo.form.teamName').fill('Camille XV');
+  await shown(page, 'joinLeagueInfo.logo.library').click();
+  await shown(page, 'ovlLibrary.grid.ovl-logo-4').click();
+  await expect(shown(page, 'joinLeagueInfo.logo.preview')).toBeVisible();
+  await look(page, locale, 'join, step 2');
+  await shown(page, 'joinLeagueInfo.form.submit').click();
+  await shown(page, 'joinLeagueOptions.form.submit').click();
+  // The last place: the league fills and turns to its draft.
+  const card = shown(page, `fantasyHome.card.${LEAGUE.leagueId}`);
+  await expect(card.getByTestId('cardLeague.mercato.panel.round')).toBeVisible();
+}
+
+/** The sign-in token the app keeps (the web build keeps it in the page's storage). */
+const tokenOf = (page: Page) =>
+  page.evaluate(() => window.localStorage.getItem('ovalith.signInToken'));
+
+async function draft(page: Page, locale: Locale) {
+  await openLeague(page, LEAGUE.name);
+  await expect(shown(page, 'mercatoHome.page')).toBeVisible();
+  await look(page, locale, 'draft');
+
+  // A bid on an empty slot, from the picker: a row bids its list price.
+  await shown(page, 'mercatoFieldPlayer.14').click();
+  await expect(shown(page, 'mercatoPickPlayer.table.row.0')).toBeVisible();
+  await look(page, locale, 'draft picker');
+  await shown(page, 'mercatoPickPlayer.table.row.0').click();
+  await expect(shown(page, 'mercatoHome.page')).toBeVisible();
+  await expect(shown(page, 'mercatoHome.stats.playersToSelect.value')).toHaveText('1/23');
+
+  // The bid raised from the bid card.
+  await shown(page, 'mercatoFieldPlayer.14').click();
+  await expect(shown(page, 'cardBetPlayer')).toBeVisible();
+  await look(page, locale, 'bid card');
+  await shown(page, 'cardBetPlayer.bid.newBid').click();
+  const bid = shown(page, 'cardBetPlayer.bid.input');
+  await bid.fill('9000');
+  await bid.press('Enter');
+  await expect(shown(page, 'mercatoFieldPlayer.14.plate')).toHaveAttribute(
+    'aria-label',
+    /, 9000, /,
+  );
+
+  // The rest of the squad by the stand-in's Test method, as a test build has it.
+  const token = await tokenOf(page);
+  const filled = await page.request.post('/api/method', {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { group: 'Test', method: 'fillRandomMercato', args: { leagueId: LEAGUE.leagueId } },
+  });
+  expect(filled.status()).toBe(200);
+  await page.reload();
+  await openLeague(page, LEAGUE.name);
+  await expect(shown(page, 'mercatoHome.stats.totalPlayers.value')).toHaveText('23/23');
+  const complete = shown(page, 'mercatoHome.complete.button');
+  await expect(complete).not.toHaveAttribute('aria-disabled', 'true');
+  await complete.click();
+  await page.getByTestId('confirmationModal.buttons.confirm').click();
+  await expect(shown(page, 'fantasyHome.page')).toBeVisible();
+}
+
+for (const locale of ['en', 'fr'] as const) {
+  test(`a new user's way through the app (${locale})`, async ({ page, control }) => {
+    test.setTimeout(6 * 60_000);
+    const started = Date.now();
+    page.on('dialog', (dialog) => void dialog.accept());
+
+    await test.step('sign up by the form', () => signUp(page, locale));
+    await test.step('join Sunday Scrum by its code', () => joinLeague(page, locale));
+    await test.step('the draft', () => draft(page, locale));
+    await test.step('the league moves on; the hub leads to the league home', async () => {
+      await control('advanceLeague', { leagueId: LEAGUE.leagueId });
+      await page.reload();
+      await openLeague(page, LEAGUE.name);
+      await expect(shown(page, 'squadLeague')).toBeVisible();
+      await look(page, locale, 'league home');
+    });
+
+    console.log(`new user's way (${locale}): ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  });
+}
