@@ -105,6 +105,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       facebook: env.OVALITH_AMBASSADOR_FACEBOOK_URL,
     },
     partnerUrls: list(env.OVALITH_PARTNER_URLS, []),
+    // The league organiser that heads the TOP 14 and PRO D2 ticket and shop grids; neutral
+    // placeholders without it.
+    leagueOrganiser: {
+      id: env.OVALITH_LEAGUE_ORGANISER_ID ?? 'league-organiser',
+      name: env.OVALITH_LEAGUE_ORGANISER_NAME ?? 'League Organiser',
+      shortName: env.OVALITH_LEAGUE_ORGANISER_SHORT_NAME ?? 'LO',
+      ticketUrl:
+        env.OVALITH_LEAGUE_ORGANISER_TICKET_URL ?? 'https://organiser.ovalith.example/tickets',
+      shopUrl: env.OVALITH_LEAGUE_ORGANISER_SHOP_URL ?? 'https://organiser.ovalith.example/shop',
+    },
     statsProviderUrl: env.OVALITH_STATS_PROVIDER_URL,
     copyrightNotice: env.OVALITH_COPYRIGHT_NOTICE,
     versionLabel: env.OVALITH_VERSION_LABEL,

@@ -77,11 +77,7 @@ function placeholderHeader(headerName: string) {
 export const FinishedLeagueHeader = placeholderHeader('FinishedLeagueHeader');
 
 // Championship
-export const Tables = placeholderScreen('Tables');
 export const Results = placeholderScreen('Results');
-export const PlayerStatistics = placeholderScreen('PlayerStatistics');
-export const TeamStatistics = placeholderScreen('TeamStatistics');
-export const Ticketing = placeholderScreen('Ticketing');
 export const Fixture = placeholderScreen('Fixture');
 
 // Live
@@ -112,8 +108,6 @@ export const FinishedLeague = placeholderScreen('FinishedLeague');
 export const LeagueFixturesFinished = placeholderScreen('LeagueFixturesFinished');
 
 // Settings and information
-export const OnlineStoresScreen = placeholderScreen('OnlineStoresScreen');
-export const TicketingScreen = placeholderScreen('TicketingScreen');
 
 const styles = StyleSheet.create({
   page: {

@@ -1,14 +1,11 @@
 import { Linking } from 'react-native';
+import { isWebAddress } from './webAddress';
 
-/** Only web pages are opened: an address of another scheme could start an app or run a script. */
-export function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  return /^https?:\/\/[^\s/?#]+/i.test(url.trim());
-}
+export { isWebAddress };
 
 /**
- * Opens a web page outside the app. An address that is no web page, or one that the platform
- * refuses, is only reported to the console: the user sees nothing.
+ * Opens a web page outside the app, in the system's browser. An address that is no web page, or
+ * one that the platform refuses, is only reported to the console: the user sees nothing.
  */
 export async function openWebLink(url: unknown): Promise<boolean> {
   if (!isWebAddress(url)) {

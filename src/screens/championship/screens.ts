@@ -3,13 +3,10 @@
 // A screen not built yet is served by its placeholder under the same name.
 
 export { ChampionshipsMenu } from './ChampionshipsMenu';
-export {
-  Tables,
-  Results,
-  PlayerStatistics,
-  TeamStatistics,
-  Ticketing,
-  Fixture,
-  TicketingScreen,
-  OnlineStoresScreen,
-} from '../placeholders';
+export { Tables } from './Tables';
+export { PlayerStatistics } from './PlayerStatistics';
+export { TeamStatistics } from './TeamStatistics';
+export { Ticketing } from './Ticketing';
+export { TicketingScreen } from './TicketingScreen';
+export { OnlineStoresScreen } from './OnlineStoresScreen';
+export { Results, Fixture } from '../placeholders';

@@ -27,6 +27,19 @@ export const selectSelectedSeason = (state: RootState) => state.championshipSeas
 export const selectSelectedSeasonStatus = (state: RootState) =>
   state.championshipSeason.setSelectedSeasonStatus;
 
+/** The round the Champ tab's fixtures open on. */
+export const selectCurrentRound = (state: RootState) => state.championshipSeason.currentRound;
+
+/** Round, then real game id, to the games fetched by round (a game's line-up stored within). */
+export const selectGamesSeason = (state: RootState) => state.championshipSeason.gamesSeason;
+export const selectPlayedGamesStatus = (state: RootState) =>
+  state.championshipSeason.getPlayedGamesStatus;
+/** The loading of a game's line-up; one status for every game. */
+export const selectGameCompositionStatus = (state: RootState) =>
+  state.championshipSeason.getGameCompositionStatus;
+export const selectGameCompositionError = (state: RootState) =>
+  state.championshipSeason.getGameCompositionError;
+
 /** Player id, then real game id, to the player's statistics in that game. */
 export const selectPlayerGameStats = (state: RootState) => state.championshipSeason.playerGameStats;
 export const selectPlayerGameStatsStatus = (state: RootState) =>
@@ -54,3 +67,22 @@ export const selectChampionshipSeasonsById = (state: RootState) => state.getCham
 
 /** Championship id to its clubs, once fetched. */
 export const selectTeamsByChampionship = (state: RootState) => state.championshipSeason.teams;
+
+/** The clubs' season lines of the last season asked for (the table and the team statistics). */
+export const selectTeamsSeasonStats = (state: RootState) =>
+  state.championshipSeason.teamsSeasonStats;
+export const selectTeamsSeasonStatsStatus = (state: RootState) =>
+  state.championshipSeason.getTeamsSeasonStatsStatus;
+
+/** Season id to every player's season line, kept until tomorrow. */
+export const selectChampionshipPlayersStats = (state: RootState) =>
+  state.getChampionshipPlayersStats.data;
+export const selectChampionshipPlayersStatsStatus = (state: RootState) =>
+  state.getChampionshipPlayersStats.status;
+
+/** The loading of the selected championship's seasons. */
+export const selectChampionshipSeasonsStatus = (state: RootState) =>
+  state.championship.getChampionshipSeasonsStatus;
+
+/** The loading of a championship's clubs (`selectTeamsByChampionship`). */
+export const selectTeamsStatus = (state: RootState) => state.championshipSeason.getTeamsStatus;
