@@ -89,6 +89,8 @@ export type FantasyStackParamList = {
     positionNumber: number;
     currentVirtualTeam: VirtualTeam;
     championshipSeasonId: string;
+    /** The incoming player's club. */
+    team: Team;
   };
   LeagueStandings: undefined;
   VirtualGameResult: { virtualGameId: string; leagueFinished?: boolean };
@@ -101,7 +103,8 @@ export type FantasyStackParamList = {
   SelectPlayer: { positionNumber: number; virtualGameId: string; currentPlayerId?: string };
   OVLLibrary: { onPressImageOVL: (pictureId: string) => void };
   FacebookPhotos: { onPressImageFacebook: (photoAddress: string) => void };
-  SelectTransfer: { playerId: string; team: Team; pos: number };
+  // An empty slot gives its number alone.
+  SelectTransfer: { playerId?: string; team?: Team; pos: number };
   FullProfileHome: FullProfileParams;
   FullProfileTransfer: FullProfileParams;
   OtherTeam: { virtualTeamId: string };

@@ -93,13 +93,6 @@ export const LeagueTransfer = placeholderScreen('LeagueTransfer');
 export const ConfirmTransfer = placeholderScreen('ConfirmTransfer');
 export const LeagueStandings = placeholderScreen('LeagueStandings');
 export const LeagueTable = placeholderScreen('LeagueTable');
-export const LeagueSettings = placeholderScreen('LeagueSettings');
-export const LeagueSettingsForm = placeholderScreen('LeagueSettingsForm');
-export const TeamSettings = placeholderScreen('TeamSettings');
-export const TransferHistory = placeholderScreen('TransferHistory');
-export const SelectTransfer = placeholderScreen('SelectTransfer');
-export const FullProfileHome = placeholderScreen('FullProfileHome');
-export const FullProfileTransfer = placeholderScreen('FullProfileTransfer');
 export const OtherTeam = placeholderScreen('OtherTeam');
 
 // Fantasy: finished leagues

@@ -173,8 +173,7 @@ export const selectLeagueFixturesStatus = (state: RootState) => state.getLeagueF
 
 /** League id, then team id, to another member's in-season team, and the last fetch of one. */
 export const selectOtherVirtualTeams = (state: RootState) => state.getOtherVirtualTeam.data;
-export const selectOtherVirtualTeamStatus = (state: RootState) =>
-  state.getOtherVirtualTeam.status;
+export const selectOtherVirtualTeamStatus = (state: RootState) => state.getOtherVirtualTeam.status;
 
 /** The last fetch of a member's draft team (the teams themselves are in `mercatoVirtualTeam`). */
 export const selectMercatoVirtualTeamStatus = (state: RootState) =>

@@ -4,10 +4,8 @@
 
 export { LeagueHome } from './LeagueHome';
 export { SelectPlayer } from './SelectPlayer';
-export {
-  OtherTeam,
-  LeagueSettings,
-  LeagueSettingsForm,
-  TeamSettings,
-  TransferHistory,
-} from '../../placeholders';
+export { LeagueSettings } from './LeagueSettings';
+export { LeagueSettingsForm } from './LeagueSettingsForm';
+export { TeamSettings } from './TeamSettings';
+export { TransferHistory } from './TransferHistory';
+export { OtherTeam } from './OtherTeam';

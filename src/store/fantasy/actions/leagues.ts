@@ -182,8 +182,11 @@ export const updateTeamSettings = (args: { leagueId: string; teamName: string } 
       T.UPDATE_TEAM_SETTINGS_FAILURE,
     ),
     async (dispatch) => {
-      const { virtualTeam } =
-        (await Server.Fantasy.updateVirtualTeam(virtualTeamUpdate(args))) ?? {};
+      // An answer without the team saved is no save: the name in focus is kept, not erased.
+      const { virtualTeam } = checkedAnswer(
+        updatedVirtualTeamAnswer,
+        await Server.Fantasy.updateVirtualTeam(virtualTeamUpdate(args)),
+      );
       dispatch({ type: T.UPDATE_TEAM_SETTINGS_SUCCESS });
       dispatch({ type: T.UPDATE_CURRENT_VIRTUAL_TEAM_NAME, payload: { virtualTeam } });
     },
