@@ -83,11 +83,21 @@ function lineUp(ctx, game) {
           lastRound: { totalPoints: stats?.totalPoints ?? 0 },
         };
       });
-  return [...side(game.teamHome), ...side(game.teamAway)];
+  // A club may send its sheet short of a shirt, and the server lists the sides in the order the
+  // sheets came in, which need not be home first.
+  const leftOut = game.lineupLeavesOut;
+  const sides = [...side(game.teamHome), ...side(game.teamAway)].filter(
+    (entry) => !leftOut || entry.team._id !== leftOut.team || entry.position !== leftOut.shirt,
+  );
+  if (!game.lineupAwayFirst) return sides;
+  return [
+    ...sides.filter((entry) => entry.team._id === game.teamAway),
+    ...sides.filter((entry) => entry.team._id === game.teamHome),
+  ];
 }
 
 export function gameRecord(ctx, game) {
-  const { lineupsKnown, ...rest } = game;
+  const { lineupsKnown, lineupLeavesOut: _leftOut, lineupAwayFirst: _awayFirst, ...rest } = game;
   return {
     ...rest,
     teamHome: teamRecord(ctx, game.teamHome),
@@ -128,8 +138,10 @@ export function playerSeasonStats(ctx, seasonId, playerId) {
   }
   const lastGame = played.filter((game) => game.round === (season?.currentRound ?? 1) - 1);
   const last = lastGame.map((game) => statsOf(ctx, game._id, playerId)).find(Boolean);
+  // From the season's current round on, whatever a game's status: a club whose game of that
+  // round is already over still has it in its first column, as every other club does.
   const nextRounds = games
-    .filter((game) => game.status === 'fixture' || game.status === 'live')
+    .filter((game) => game.round >= (season?.currentRound ?? 1))
     .filter((game) => game.teamHome === teamId || game.teamAway === teamId)
     .slice(0, 3)
     .map((game) => {
@@ -152,7 +164,8 @@ export function playerSeasonStats(ctx, seasonId, playerId) {
     form: played.length ? Number((appearances / played.length).toFixed(2)) : 0,
     lastRound: { totalPoints: last?.totalPoints ?? 0, realTotalPoints: last?.realPoints ?? 0 },
     nextRounds,
-    selectionPercentage: Number(((player.price * 37) % 100).toFixed(1)),
+    // A fraction of the league's teams, as every answer gives it.
+    selectionPercentage: Number((((player.price * 37) % 100) / 100).toFixed(3)),
     ...sums,
   };
 }

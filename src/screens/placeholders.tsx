@@ -85,15 +85,7 @@ export const Live = placeholderScreen('Live');
 export const LiveGame = placeholderScreen('LiveGame');
 export const LiveLeagueGame = placeholderScreen('LiveLeagueGame');
 
-// Fantasy: the auction draft
-export const MercatoTeam = placeholderScreen('MercatoTeam');
-
 // Fantasy: the league in play
-export const LeagueTransfer = placeholderScreen('LeagueTransfer');
-export const ConfirmTransfer = placeholderScreen('ConfirmTransfer');
-export const LeagueStandings = placeholderScreen('LeagueStandings');
-export const LeagueTable = placeholderScreen('LeagueTable');
-export const OtherTeam = placeholderScreen('OtherTeam');
 
 // Fantasy: finished leagues
 export const FinishedLeagues = placeholderScreen('FinishedLeagues');

@@ -21,6 +21,30 @@ import {
   leagueOf,
 } from './records.mjs';
 import { finishedLeagueStandings } from './finished.mjs';
+import { POINT_FIELDS } from '../championship.mjs';
+
+// The stand-in keeps no counts of actions, only the points they brought: one tackle, turnover,
+// beaten defender, offload or won scrum penalty per point, ten metres per point.
+const COUNTS = [
+  ['nbTackles', 'bonusTacklePoints', 1],
+  ['nbTurns', 'bonusTurnPoints', 1],
+  ['nbBeats', 'bonusBeatPoints', 1],
+  ['nbOffloads', 'bonusOffloadPoints', 1],
+  ['nbMeters', 'bonusMeterPoints', 10],
+  ['nbWonScrumPenalties', 'bonusScrumPoints', 1],
+];
+
+/** A squad entry's season figures: points, last game, the point fields and the counts. */
+function seasonFigures(stats) {
+  if (!stats) return {};
+  return {
+    totalPoints: stats.totalPoints,
+    lastRound: stats.lastRound,
+    form: stats.form,
+    ...Object.fromEntries(POINT_FIELDS.map((field) => [field, stats[field] ?? 0])),
+    ...Object.fromEntries(COUNTS.map(([count, field, per]) => [count, (stats[field] ?? 0) * per])),
+  };
+}
 
 export default {
   Fantasy: {
@@ -76,11 +100,21 @@ export default {
       };
     },
 
+    /** Another member's squad, each entry with the player's season figures. */
     getOtherVirtualTeam: ({ leagueId, virtualTeamId }, ctx) => {
-      leagueOf(ctx, leagueId);
+      const league = leagueOf(ctx, leagueId);
       const team = findTeam(ctx, virtualTeamId);
       if (team.league !== leagueId) fail(404, 'fantasyBackend.virtualTeamNotFound');
-      return { virtualTeam: teamRecordOut(ctx, team) };
+      const record = teamRecordOut(ctx, team);
+      return {
+        virtualTeam: {
+          ...record,
+          composition: record.composition.map((entry) => ({
+            ...entry,
+            ...seasonFigures(seasonStats(ctx, league, entry.player?._id)),
+          })),
+        },
+      };
     },
 
     /** Both line-ups with each player's figures in his real game. */
@@ -115,15 +149,23 @@ export default {
   },
 
   Championship: {
-    /** The league's players by points, each with the name of the team that fields him. */
+    /**
+     * The league's players by points, each with the team that fields him (its id and name) and
+     * the share of the league's teams that hold him, as a fraction.
+     */
     getLeaguePlayersStats: ({ leagueId }, ctx) => {
       const league = leagueOf(ctx, leagueId);
+      const teams = teamsOf(ctx, leagueId);
+      const holders = (playerId) =>
+        teams.filter((team) => team.composition.some((entry) => entry.player === playerId)).length;
       return {
-        playersSeasonStats: teamsOf(ctx, leagueId)
+        playersSeasonStats: teams
           .flatMap((team) =>
             team.composition.map((entry) => ({
               ...seasonStats(ctx, league, entry.player),
+              virtualTeam: team._id,
               virtualTeamName: team.teamName,
+              selectionPercentage: teams.length ? holders(entry.player) / teams.length : 0,
             })),
           )
           .sort((a, b) => b.totalPoints - a.totalPoints || a._id.localeCompare(b._id)),

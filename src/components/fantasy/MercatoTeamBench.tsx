@@ -11,10 +11,17 @@ export interface MercatoTeamBenchProps {
   title?: string;
   players: MercatoSlots;
   styleContainer?: StyleProp<ViewStyle>;
+  /** Pending bids stay hidden; false for the member's own squad, whose bids are his to see. */
+  sealed?: boolean;
 }
 
 /** Another member's draft bench, read-only, with his pending bids sealed. */
-export function MercatoTeamBench({ title, players, styleContainer }: MercatoTeamBenchProps) {
+export function MercatoTeamBench({
+  title,
+  players,
+  styleContainer,
+  sealed = true,
+}: MercatoTeamBenchProps) {
   const row = (slots: readonly number[]) => (
     <View style={mercatoBenchStyles.row}>
       {slots.map((slot) => (
@@ -24,7 +31,7 @@ export function MercatoTeamBench({ title, players, styleContainer }: MercatoTeam
           position={slot}
           width={SQUAD_GEOMETRY.benchTileWidth}
           bench
-          sealed
+          sealed={sealed}
         />
       ))}
     </View>

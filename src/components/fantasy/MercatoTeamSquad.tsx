@@ -8,13 +8,15 @@ import { UPPER_ROWS } from './squadModel';
 export interface MercatoTeamSquadProps {
   players: MercatoSlots;
   style?: StyleProp<ViewStyle>;
+  /** Pending bids stay hidden; false for the member's own squad, whose bids are his to see. */
+  sealed?: boolean;
 }
 
 /**
  * Another member's draft pitch, read-only: no slot responds, and his pending bids stay sealed
  * (a pending slot reads "- -" beside the list price).
  */
-export function MercatoTeamSquad({ players, style }: MercatoTeamSquadProps) {
+export function MercatoTeamSquad({ players, style, sealed = true }: MercatoTeamSquadProps) {
   return (
     <View style={style} testID="mercatoTeamSquad">
       {UPPER_ROWS.map((row) => (
@@ -24,7 +26,7 @@ export function MercatoTeamSquad({ players, style }: MercatoTeamSquadProps) {
               key={slot}
               player={entryAtSlot(players, slot)}
               position={slot}
-              sealed
+              sealed={sealed}
             />
           ))}
         </View>

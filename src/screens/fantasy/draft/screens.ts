@@ -9,4 +9,4 @@ export { MercatoDraft } from './MercatoDraft';
 export { ActionDraftSettings } from './ActionDraftSettings';
 export { MercatoRules } from './MercatoRules';
 export { MercatoSettings } from './MercatoSettings';
-export { MercatoTeam } from '../../placeholders';
+export { MercatoTeam } from './MercatoTeam';

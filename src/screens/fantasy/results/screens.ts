@@ -2,4 +2,5 @@
 // A screen not built yet is served by its placeholder under the same name.
 
 export { VirtualGameResult } from './VirtualGameResult';
-export { LeagueStandings, LeagueTable } from '../../placeholders';
+export { LeagueTable } from './LeagueTable';
+export { LeagueStandings } from './LeagueStandings';
