@@ -136,3 +136,26 @@ export { MercatoTeamBench } from './MercatoTeamBench';
 export type { MercatoTeamBenchProps } from './MercatoTeamBench';
 export { CardBetPlayer, CardBetPlayerC, bidDigits } from './CardBetPlayer';
 export type { BetCardEntry, CardBetPlayerCProps, CardBetPlayerProps } from './CardBetPlayer';
+
+export { LeagueTransferStats, transferStatsBoxes } from './LeagueTransferStats';
+export type { LeagueTransferStatsProps, TransferStatsBox } from './LeagueTransferStats';
+export {
+  FieldPlayerTransfer,
+  transferPickerParams,
+  useOpenTransferPicker,
+} from './FieldPlayerTransfer';
+export type { FieldPlayerTransferProps } from './FieldPlayerTransfer';
+export { SquadTransfer } from './SquadTransfer';
+export type { SquadTransferProps } from './SquadTransfer';
+export { BenchTransfer } from './BenchTransfer';
+export type { BenchTransferProps } from './BenchTransfer';
+export { CardBonusNBeer } from './CardBonusNBeer';
+export { CardBonusWild } from './CardBonusWild';
+export type { CardTransferBonusProps } from './CardTransferBonusFrame';
+export { BonusNBeerModal } from './BonusNBeerModal';
+export { BonusWildModal } from './BonusWildModal';
+export type { TransferBonusModalProps } from './TransferBonusModal';
+export { CardWaiverPlayer } from './CardWaiverPlayer';
+export type { CardWaiverPlayerProps } from './CardWaiverPlayer';
+export { CardWaiverTransfer, CardWaiverTransferC, cancelStatusOf } from './CardWaiverTransfer';
+export type { CardWaiverTransferCProps, CardWaiverTransferProps } from './CardWaiverTransfer';

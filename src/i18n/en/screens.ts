@@ -398,6 +398,7 @@ export const screens = {
   LeagueTransfer: {
     bonus: 'Bonus',
     waiverTransfer: ' Waiver Transfer',
+    removeWaiver: 'Cancel this waiver transfer',
   },
   LeagueTransferStats: {
     bank: 'Bank',

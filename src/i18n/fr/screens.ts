@@ -396,6 +396,7 @@ export const screens: DeepPartial<Translations> = {
   LeagueTransfer: {
     bonus: 'Bonus',
     waiverTransfer: ' Transfert Draft',
+    removeWaiver: 'Annuler ce transfert draft',
   },
   LeagueTransferStats: {
     bank: 'Banque',

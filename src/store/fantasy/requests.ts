@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '../index';
 import { setRoleToPlayer, type SetRoleArgs } from './actions/lineUp';
+import { cancelTransfer } from './actions/transfers';
 
 export type { SetRoleArgs };
 
@@ -14,4 +15,13 @@ export type { SetRoleArgs };
 export function useRequestSetRoleToPlayer(): (args: SetRoleArgs) => void {
   const dispatch = useDispatch<AppDispatch>();
   return useCallback((args) => void dispatch(setRoleToPlayer(args)), [dispatch]);
+}
+
+/** Cancels a pending waiver transfer; its state lands in its own entry of `cancelTransferPlayers`. */
+export function useRequestCancelTransfer(): (args: {
+  leagueId: string;
+  transferId: string;
+}) => void {
+  const dispatch = useDispatch<AppDispatch>();
+  return useCallback((args) => void dispatch(cancelTransfer(args)), [dispatch]);
 }
