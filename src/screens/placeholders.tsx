@@ -77,8 +77,6 @@ function placeholderHeader(headerName: string) {
 export const FinishedLeagueHeader = placeholderHeader('FinishedLeagueHeader');
 
 // Championship
-export const Results = placeholderScreen('Results');
-export const Fixture = placeholderScreen('Fixture');
 
 // Live
 export const Live = placeholderScreen('Live');

@@ -9,4 +9,5 @@ export { TeamStatistics } from './TeamStatistics';
 export { Ticketing } from './Ticketing';
 export { TicketingScreen } from './TicketingScreen';
 export { OnlineStoresScreen } from './OnlineStoresScreen';
-export { Results, Fixture } from '../placeholders';
+export { Results } from './Results';
+export { Fixture } from './Fixture';

@@ -84,8 +84,8 @@ interface Case {
   state?: (state: RootState) => void;
 }
 
-const game1 = { _id: 'g1', round: 5, status: 'result' };
-const game2 = { _id: 'g2', round: 5, status: 'fixture' };
+const game1 = { _id: 'g1', round: 5, status: 'result', teamHome: bath, teamAway: bristol };
+const game2 = { _id: 'g2', round: 5, status: 'fixture', teamHome: bristol, teamAway: bath };
 
 const cases: Case[] = [
   {
@@ -475,7 +475,7 @@ describe('getGameComposition', () => {
       composition[1],
       { totalSeasonPoints: 30, ...stats('p3'), ...composition[2] },
     ]);
-    expect(store.getState().championshipSeason.game).toBe(game);
+    expect(store.getState().championshipSeason.game).toEqual(game);
   });
 
   it('stores a game not held before as a record holding only its line-up; none known gives []', async () => {

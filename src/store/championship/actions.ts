@@ -2,6 +2,13 @@ import { Server } from '../../services/server';
 import type { AppThunk, GetState } from '../index';
 import { byPlayerId, hasExpired, keyBy, mergeComposition } from './helpers';
 import { failureMessage, runOperation } from '../serverAction';
+import { checkedAnswer } from '../answers';
+import {
+  gameAnswer,
+  playedGamesAnswer,
+  playersGameStatsAnswer,
+  playersSeasonStatsAnswer,
+} from './schemas';
 import { idOf, type PlayerGameStats, type PlayerSeasonStats, type RealGame } from './records';
 import * as T from './types';
 
@@ -45,8 +52,11 @@ export const getPlayedGames =
   (dispatch, getState) => {
     const championshipSeasonId = selectedSeasonId(getState);
     return runOperation(dispatch, 'GET_PLAYED_GAMES', async () => {
-      const answer = await Server.Championship.getGames({ championshipSeasonId, round, status });
-      return { gamesSeason: keyBy<RealGame>(answer.games ?? [], '_id'), round };
+      const answer = checkedAnswer(
+        playedGamesAnswer,
+        await Server.Championship.getGames({ championshipSeasonId, round, status }),
+      );
+      return { gamesSeason: keyBy<RealGame>(answer.games, '_id'), round };
     });
   };
 
@@ -65,20 +75,26 @@ export const getGameComposition =
     const stored = getState().championshipSeason.gamesSeason[round]?.[gameId] ?? {};
     dispatch({ type: T.GET_GAME_COMPOSITION_START });
     try {
-      const [statsAnswer, gameAnswer] = await Promise.all([
+      const [statsAnswer, gameRecord] = await Promise.all([
         Server.Championship.getPlayersGameStats({ gameId }),
         Server.Championship.getGame({ gameId }),
       ]);
-      const playersGameStats: PlayerGameStats[] = statsAnswer.playersGameStats ?? [];
-      const game: RealGame = gameAnswer.game;
-      const playerIds = (game?.composition ?? []).map((entry) => entry.player?._id);
-      const seasonAnswer = await Server.Championship.getPlayersSeasonStatsByIds({
-        championshipSeasonId: idOf(game?.championshipSeason),
-        playerIds,
-      });
+      const playersGameStats: PlayerGameStats[] = checkedAnswer(
+        playersGameStatsAnswer,
+        statsAnswer,
+      ).playersGameStats;
+      const game: RealGame = checkedAnswer(gameAnswer, gameRecord).game;
+      const playerIds = (game.composition ?? []).map((entry) => entry?.player?._id);
+      const seasonAnswer = checkedAnswer(
+        playersSeasonStatsAnswer,
+        await Server.Championship.getPlayersSeasonStatsByIds({
+          championshipSeasonId: idOf(game.championshipSeason),
+          playerIds,
+        }),
+      );
       // Matched by each record's player, not by its place: a player the server leaves out then
       // loses only his own season total instead of shifting every later player's.
-      const seasonByPlayer = byPlayerId<PlayerSeasonStats>(seasonAnswer.playersSeasonStats ?? []);
+      const seasonByPlayer = byPlayerId<PlayerSeasonStats>(seasonAnswer.playersSeasonStats);
       const composition = mergeComposition(game, playersGameStats, seasonByPlayer);
       dispatch({
         type: T.GET_GAME_COMPOSITION_SUCCESS,
