@@ -78,11 +78,6 @@ export const FinishedLeagueHeader = placeholderHeader('FinishedLeagueHeader');
 
 // Championship
 
-// Live
-export const Live = placeholderScreen('Live');
-export const LiveGame = placeholderScreen('LiveGame');
-export const LiveLeagueGame = placeholderScreen('LiveLeagueGame');
-
 // Fantasy: the league in play
 
 // Fantasy: finished leagues

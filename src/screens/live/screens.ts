@@ -1,4 +1,5 @@
 // The Live tab and its live games.
-// A screen not built yet is served by its placeholder under the same name.
 
-export { Live, LiveGame, LiveLeagueGame } from '../placeholders';
+export { Live } from './Live';
+export { LiveGame } from './LiveGame';
+export { LiveLeagueGame } from './LiveLeagueGame';

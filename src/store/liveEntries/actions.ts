@@ -1,15 +1,19 @@
 import { z } from 'zod';
 import { Server } from '../../services/server';
 import { checkedAnswer, listOf } from '../answers';
-import { runOperation } from '../serverAction';
+import { failureMessage, runOperation } from '../serverAction';
 import { byPlayerId } from '../championship/helpers';
 import type { Championship, PlayerGameStats } from '../championship/records';
 import { UNKNOWN_CHAMPIONSHIP } from '../championship/selection';
 import type { AppThunk } from '../index';
 import type { LivePlayer, LiveVirtualGame } from './records';
 import {
+  LIVE_GET_VIRTUAL_GAME_PLAYERS_STATS_FAILURE,
+  LIVE_GET_VIRTUAL_GAME_PLAYERS_STATS_START,
+  LIVE_GET_VIRTUAL_GAME_PLAYERS_STATS_SUCCESS,
   LIVE_SET_SELECTED_CHAMPIONSHIP_SEASON_FAILURE,
   LIVE_SET_SELECTED_CHAMPIONSHIP_SEASON_START,
+  LIVE_SET_SELECTED_CHAMPIONSHIP_SEASON_SUCCESS,
 } from './types';
 
 const data = <D>(value: D) => ({ data: value });
@@ -45,28 +49,52 @@ export const getVirtualGamesLiveEntries =
       return data({ ...previous, [key]: answer.virtualGames });
     });
 
-/** The game statistics of players whose real game is over, by player id. */
+/** The latest request for finished players' statistics: an earlier answer arriving late is dropped. */
+let latestStatsAsk = 0;
+
+/**
+ * The game statistics of players whose real game is over, by player id. Only the answer to the
+ * latest request is stored: one asked before some games ended would lack their players.
+ */
 export const getLiveVirtualGamePlayersStats =
   (players: LivePlayer[]): AppThunk =>
-  (dispatch) =>
-    runOperation(dispatch, 'LIVE_GET_VIRTUAL_GAME_PLAYERS_STATS', async () => {
+  async (dispatch) => {
+    latestStatsAsk += 1;
+    const ask = latestStatsAsk;
+    dispatch({ type: LIVE_GET_VIRTUAL_GAME_PLAYERS_STATS_START });
+    try {
       const answer = await Server.Live.getLiveVirtualGamePlayersStats({ players });
+      if (ask !== latestStatsAsk) return;
       const stats = answer.playersStats;
-      return data(Array.isArray(stats) ? byPlayerId<PlayerGameStats>(stats) : (stats ?? {}));
-    });
+      const byPlayer = Array.isArray(stats) ? byPlayerId<PlayerGameStats>(stats) : (stats ?? {});
+      dispatch({ type: LIVE_GET_VIRTUAL_GAME_PLAYERS_STATS_SUCCESS, payload: data(byPlayer) });
+    } catch (error) {
+      if (ask !== latestStatsAsk) return;
+      dispatch({
+        type: LIVE_GET_VIRTUAL_GAME_PLAYERS_STATS_FAILURE,
+        payload: { error: failureMessage(error) },
+      });
+    }
+  };
+
+/** The latest choice of championship on the Live tab: answers to an earlier one are dropped. */
+let latestSeasonAsk = 0;
 
 /**
  * The Live tab's own choice of championship: only its season, kept in `liveEntries`; the
- * championship tab's selection stays as it is.
+ * championship tab's selection stays as it is. Only the championship asked for last is stored: a
+ * quick swipe over several logos may have their answers come back in any order.
  */
 export const setSelectedChampionship =
   ({ championshipId }: { championshipId: string }): AppThunk =>
   async (dispatch, getState) => {
+    latestSeasonAsk += 1;
+    const ask = latestSeasonAsk;
+    dispatch({ type: LIVE_SET_SELECTED_CHAMPIONSHIP_SEASON_START });
     const championship: Championship | undefined = getState().championship.allChampionships.find(
       (one) => one._id === championshipId,
     );
     if (!championship) {
-      dispatch({ type: LIVE_SET_SELECTED_CHAMPIONSHIP_SEASON_START });
       dispatch({
         type: LIVE_SET_SELECTED_CHAMPIONSHIP_SEASON_FAILURE,
         payload: { error: UNKNOWN_CHAMPIONSHIP },
@@ -74,12 +102,22 @@ export const setSelectedChampionship =
       return;
     }
     const season = championship.currentSeason;
-    await runOperation(dispatch, 'LIVE_SET_SELECTED_CHAMPIONSHIP_SEASON', async () => {
+    try {
       const answer = await Server.Championship.getSelectedSeason({
         championshipId,
         // The whole season record, as the server takes it.
         ...(season ? { championshipSeasonId: season } : {}),
       });
-      return data(answer.selectedSeason);
-    });
+      if (ask !== latestSeasonAsk) return;
+      dispatch({
+        type: LIVE_SET_SELECTED_CHAMPIONSHIP_SEASON_SUCCESS,
+        payload: data(answer.selectedSeason),
+      });
+    } catch (error) {
+      if (ask !== latestSeasonAsk) return;
+      dispatch({
+        type: LIVE_SET_SELECTED_CHAMPIONSHIP_SEASON_FAILURE,
+        payload: { error: failureMessage(error) },
+      });
+    }
   };

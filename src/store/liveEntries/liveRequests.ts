@@ -39,14 +39,26 @@ export function useVirtualGamesLiveRequest(leagueId: string | null) {
   return { virtualEntries, firstDone, retry };
 }
 
-/** The stored statistics of the given players whose real game is over, asked for on change. */
+/** Who has finished his real game, as one text: the same players in any order give the same. */
+const finishedKey = (players: readonly LivePlayer[]) =>
+  players
+    .map((one) => `${one._id}@${one.realGameId}`)
+    .sort()
+    .join(',');
+
+/**
+ * The stored statistics of the given players whose real game is over. The server is asked again
+ * only when that set of players changes: the list itself is rebuilt at every draw of the sheet.
+ */
 export function useResultPlayersStatsRequest(players: LivePlayer[] | undefined) {
   const dispatch = useDispatch<AppDispatch>();
+  const finished = (players ?? []).filter((one) => one.status === 'result');
+  const key = finishedKey(finished);
+  const [asked, setAsked] = useState({ key, players: finished });
+  if (asked.key !== key) setAsked({ key, players: finished });
   useEffect(() => {
-    dispatch(
-      getLiveVirtualGamePlayersStats((players ?? []).filter((one) => one.status === 'result')),
-    );
-  }, [dispatch, players]);
+    dispatch(getLiveVirtualGamePlayersStats(asked.players));
+  }, [dispatch, asked]);
   return useSelector((state: RootState) => state.liveEntries.playersStats.data);
 }
 

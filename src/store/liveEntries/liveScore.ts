@@ -62,18 +62,49 @@ function withTotals(player: LivePlayer, points: LivePoints): LivePlayer {
   return { ...player, totalPoints: points.totalPoints, realPoints: points.realPoints };
 }
 
+const has = (list: readonly string[] | undefined, name: string) => !!list?.includes(name);
+
+/**
+ * The arithmetic that the card's score and the live sheet share: the points less the goal kicks,
+ * doubled once for the captain or a double captain (never the vice captain, whatever the
+ * captain's minutes); the kicks count for the kicker alone, after doubling.
+ */
+function kickedPoints(
+  player: Pick<LivePlayer, 'roles' | 'bonuses'>,
+  totalPoints: number,
+  kicking: number,
+): number {
+  const doubled = has(player.roles, 'captain') || has(player.bonuses, 'double captain');
+  let score = (totalPoints - kicking) * (doubled ? 2 : 1);
+  if (has(player.roles, 'kicker')) score += kicking;
+  return score;
+}
+
 /**
  * A player's part of his side's score: starters and the 16th man only; doubled once for the
  * captain or a double captain; kicking points count for the kicker alone and are never doubled.
  */
 export function playerScore(player: LivePlayer, points: LivePoints): number {
   const starter = player.position <= LAST_STARTER;
-  if (!starter && !player.bonuses?.includes('16th man')) return 0;
-  const kicking = points.realPenPoints + points.realConvPoints;
-  const doubled = player.roles?.includes('captain') || player.bonuses?.includes('double captain');
-  let score = (points.totalPoints - kicking) * (doubled ? 2 : 1);
-  if (player.roles?.includes('kicker')) score += kicking;
-  return score;
+  if (!starter && !has(player.bonuses, '16th man')) return 0;
+  return kickedPoints(player, points.totalPoints, points.realPenPoints + points.realConvPoints);
+}
+
+/** Shown in place of points that cannot be worked out yet. */
+export const NO_POINTS = '--';
+
+/**
+ * The points a player brings to his league team on the live sheet: every player whose real game
+ * is being played or over, replacements included, once his statistics are known; his live total
+ * less the penalty goals and conversions of those statistics, then the card's doubling and kicks.
+ */
+export function liveGivenPoints(
+  player: Pick<LivePlayer, 'roles' | 'bonuses' | 'status' | 'totalPoints'>,
+  stats: Partial<Record<'realPenPoints' | 'realConvPoints', unknown>> | null | undefined,
+): number | typeof NO_POINTS {
+  if (!stats || (player.status !== 'live' && player.status !== 'result')) return NO_POINTS;
+  const kicking = figure(stats.realPenPoints) + figure(stats.realConvPoints);
+  return kickedPoints(player, figure(player.totalPoints), kicking);
 }
 
 /**

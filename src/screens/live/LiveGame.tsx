@@ -1,0 +1,202 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  CardLoading,
+  CardMatch,
+  LinearGradientBackground,
+  SwitchButton,
+  Text,
+  type SquadOrList,
+} from '../../components';
+import {
+  PlayerDetailsModal,
+  type PlayerDetailsModalProps,
+  type PlayerDetailsRecord,
+} from '../../components/fantasy';
+import {
+  LiveChampionshipEntry,
+  withLiveChampionshipsPlayers,
+} from '../../components/live/bindings';
+import { useLocale } from '../../i18n/LocaleProvider';
+import { useHomeRouteAtBottom } from '../../navigation/insertRouteAtBottom';
+import type { LiveScreenProps } from '../../navigation/types';
+import type { AppDispatch } from '../../store';
+import { getGameComposition, getTeams } from '../../store/championship/actions';
+import type {
+  ChampionshipSeason,
+  PlayerGameStats,
+  RealGame,
+} from '../../store/championship/records';
+import type { Team } from '../../store/fantasy/records';
+import {
+  selectGameCompositionStatus,
+  selectGamesSeason,
+  selectTeamsByChampionship,
+} from '../../store/championship/selectors';
+import { STATUS_SUCCESS, type RequestStatus } from '../../store/status';
+import { color, radius, spacing } from '../../theme';
+import type { ShownEntry } from '../fantasy/results/resultSheet';
+import { MatchResult } from '../fantasy/results/sheet/MatchResult';
+import { Squad } from '../fantasy/results/sheet/Squad';
+import { liveRealGame, realGameSides } from './liveSheet';
+import { useClubs } from './useClubs';
+
+export interface LiveGameSheetProps {
+  selectedSeason: ChampionshipSeason | undefined;
+  realGameId: string;
+  match: RealGame;
+  round: number;
+  /** The live players map of the game: player id to his live statistics. */
+  players: Record<string, PlayerGameStats> | undefined;
+  gamesSeason: Readonly<Record<number, Readonly<Record<string, RealGame | undefined>> | undefined>>;
+  getGameCompositionStatus: RequestStatus;
+  teamsByChampionship: Readonly<Record<string, readonly Team[] | undefined>>;
+  getGameComposition: (args: { gameId: string; round: number }) => void;
+  getTeams: (args: { championshipId: string }) => void;
+}
+
+/** The live sheet of a real game: its round and card, both line-ups, a player's details. */
+export function LiveGameSheet({
+  selectedSeason,
+  match,
+  round,
+  players,
+  gamesSeason,
+  getGameCompositionStatus: status,
+  teamsByChampionship,
+  getGameComposition: askComposition,
+  getTeams: askTeams,
+}: LiveGameSheetProps) {
+  const { t } = useLocale();
+  const [view, setView] = useState<SquadOrList>('squad');
+  const [selected, setSelected] = useState<ShownEntry | null>(null);
+  const gameId = match._id;
+
+  useEffect(() => {
+    askComposition({ gameId, round });
+  }, [askComposition, gameId, round]);
+  const teams = useClubs(selectedSeason, teamsByChampionship, askTeams);
+
+  const stored = gamesSeason[round]?.[gameId];
+  const sides = useMemo(
+    () => realGameSides(match, stored?.composition, players),
+    [match, stored, players],
+  );
+  const select = useCallback((entry: ShownEntry | undefined) => {
+    if (entry) setSelected(entry);
+  }, []);
+  const close = useCallback(() => setSelected(null), []);
+
+  if (status !== STATUS_SUCCESS) {
+    // A failed fetch leaves the page empty; opening the game again asks again.
+    return status === 'failure' ? null : <CardLoading testID="liveGame.loading" />;
+  }
+  return (
+    <LiveChampionshipEntry realGame={match}>
+      {({ gameData }) => {
+        const shown = liveRealGame(match, gameData);
+        return (
+          <View style={styles.sheet} testID="liveGame.sheet">
+            <View style={styles.titleBox} testID="liveGame.title">
+              <Text
+                text={`${t('championshipTitles.week')}${match.round ?? round}`}
+                style={styles.title}
+                role="heading"
+                testID="liveGame.title.text"
+              />
+              <View testID="liveGame.card">
+                <CardMatch match={shown} status="live" disabled />
+              </View>
+            </View>
+            <SwitchButton
+              view={view}
+              setView={setView}
+              containerStyle={styles.switch}
+              testID="liveGame.switch"
+            />
+            {view === 'squad' ? (
+              <Squad teamHome={sides.home} teamAway={sides.away} onPressPlayer={select} />
+            ) : (
+              <MatchResult
+                teamHome={sides.home}
+                teamAway={sides.away}
+                roundNumber={selectedSeason?.currentRound}
+                live
+                onPressPlayer={select}
+              />
+            )}
+            <PlayerDetailsModal
+              visible={selected !== null}
+              onClose={close}
+              selectedPlayer={selected as PlayerDetailsRecord | null}
+              selectedSeason={(selectedSeason ?? null) as PlayerDetailsModalProps['selectedSeason']}
+              selectedRound={selectedSeason?.currentRound}
+              teams={teams}
+            />
+            {stored?.composition ? null : (
+              <Text
+                tx="championshipErrors.noComposition"
+                style={styles.noComposition}
+                testID="liveGame.noComposition"
+              />
+            )}
+          </View>
+        );
+      }}
+    </LiveChampionshipEntry>
+  );
+}
+
+const LiveGameSheetBound = withLiveChampionshipsPlayers<LiveGameSheetProps>(LiveGameSheet);
+
+/** The live sheet of a real game, bound to the store; "Live" is put under it when needed. */
+export function LiveGame({ navigation, route }: LiveScreenProps<'LiveGame'>) {
+  useHomeRouteAtBottom(navigation, 'Live');
+  const dispatch = useDispatch<AppDispatch>();
+  const gamesSeason = useSelector(selectGamesSeason);
+  const status = useSelector(selectGameCompositionStatus);
+  const teamsByChampionship = useSelector(selectTeamsByChampionship);
+  const actions = useMemo(
+    () => ({
+      getGameComposition: (args: { gameId: string; round: number }) =>
+        void dispatch(getGameComposition(args)),
+      getTeams: (args: { championshipId: string }) => void dispatch(getTeams(args)),
+    }),
+    [dispatch],
+  );
+  const { match, selectedSeason } = route.params;
+  return (
+    <View style={styles.screen} testID="liveGame.page">
+      <LinearGradientBackground contentContainerStyle={styles.content}>
+        <LiveGameSheetBound
+          selectedSeason={selectedSeason}
+          realGameId={match._id}
+          match={match}
+          round={match.round}
+          gamesSeason={gamesSeason}
+          getGameCompositionStatus={status}
+          teamsByChampionship={teamsByChampionship}
+          {...actions}
+        />
+      </LinearGradientBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { alignItems: 'center', paddingBottom: spacing.large },
+  sheet: { alignSelf: 'stretch', alignItems: 'center' },
+  titleBox: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderColor: color.COLOR_GREY_70778a,
+    borderRadius: radius.small,
+    margin: spacing.small,
+    padding: spacing.small,
+  },
+  title: { color: color.COLOR_WHITE_FFFFFF, textAlign: 'center', marginBottom: spacing.small },
+  switch: { marginVertical: spacing.small },
+  noComposition: { color: color.COLOR_WHITE_FFFFFF, textAlign: 'center', margin: spacing.medium },
+});
