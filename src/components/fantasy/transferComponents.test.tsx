@@ -32,7 +32,12 @@ describe('the week transfer figures', () => {
     '%s: %s free transfers read %s, a bank of %s reads %s',
     (locale, freeTransfers, free, bank, bankText) => {
       renderWithProviders(
-        <LeagueTransferStats bank={bank} freeTransfers={freeTransfers} cost={4} waiverTransfers={7} />,
+        <LeagueTransferStats
+          bank={bank}
+          freeTransfers={freeTransfers}
+          cost={4}
+          waiverTransfers={7}
+        />,
         { locale },
       );
       expect(value('bank')).toHaveTextContent(bankText);
@@ -49,7 +54,9 @@ describe('the week transfer figures', () => {
     });
     const bank = screen.getByTestId('leagueTransferStats.bank');
     expect(within(bank).getByText('Banque')).toBeTruthy();
-    expect(within(screen.getByTestId('leagueTransferStats.cost')).getByText('Coût (Points)')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('leagueTransferStats.cost')).getByText('Coût (Points)'),
+    ).toBeTruthy();
   });
 });
 
@@ -66,9 +73,9 @@ const entry = (slot: number, lastName: string): CompositionEntry =>
 
 describe('the transfer squad', () => {
   // Slot 7 has no entry.
-  const squad = [1, 2, 3, 4, 5, 6, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23].map(
-    (slot) => entry(slot, `Player${slot}`),
-  );
+  const squad = [
+    1, 2, 3, 4, 5, 6, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23,
+  ].map((slot) => entry(slot, `Player${slot}`));
 
   it('opens the picker for a starter, a bench slot and an empty slot', () => {
     renderWithProviders(

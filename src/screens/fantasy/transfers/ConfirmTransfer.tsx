@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -12,7 +12,6 @@ import {
   LeagueTransferStats,
   LinearGradientBackground,
   Text,
-  useStatusChange,
   type StatusOutcome,
 } from '../../../components';
 import { failureText } from '../../../i18n/failureText';
@@ -42,7 +41,12 @@ import {
   selectTransferPlayersStatus,
   selectTransferPlayersTransfer,
 } from '../../../store/fantasy/selectors';
-import { STATUS_LOADING, STATUS_SUCCESS, type RequestStatus } from '../../../store/status';
+import {
+  STATUS_FAILURE,
+  STATUS_LOADING,
+  STATUS_SUCCESS,
+  type RequestStatus,
+} from '../../../store/status';
 import { spacing } from '../../../theme';
 import { seasonRoundsOf } from '../league/leagueHomeModel';
 import { WaiverTransferModal } from './WaiverTransferModal';
@@ -106,7 +110,8 @@ export function ConfirmTransferScreen({
   } = route.params;
   const [bonus, setBonus] = useState<TransferBonusName | null>(null);
   const [dialog, setDialog] = useState<TransferBonusName | null>(null);
-  const [waiverOpen, setWaiverOpen] = useState(false);
+  // Set by Confirm: a waiver answer in the store is then this screen's own and shown.
+  const [requested, setRequested] = useState(false);
   // Only the outcome of this screen's own request counts: an answer left in the store by an
   // earlier visit is cleared when the screen opens and never acted on.
   const sent = useRef(false);
@@ -121,14 +126,11 @@ export function ConfirmTransferScreen({
 
   const onTransferEnded = useCallback(
     (outcome: StatusOutcome) => {
-      if (!sent.current) return;
-      sent.current = false;
       if (outcome === STATUS_SUCCESS) {
+        // A waiver request stays in the store while its dialog shows it.
         if (transfer.status === DIRECT_TRANSFER) {
           resetTransfer();
           navigation.pop(2);
-        } else {
-          setWaiverOpen(true);
         }
         return;
       }
@@ -138,19 +140,29 @@ export function ConfirmTransferScreen({
     },
     [transfer.status, transferPlayersError, t, resetTransfer, navigation],
   );
-  useStatusChange(transferPlayersStatus, onTransferEnded);
+  // The request's end is acted on once, whether or not a drawing fell between its start and end.
+  useLayoutEffect(() => {
+    if (!sent.current) return;
+    if (transferPlayersStatus !== STATUS_SUCCESS && transferPlayersStatus !== STATUS_FAILURE)
+      return;
+    sent.current = false;
+    onTransferEnded(transferPlayersStatus);
+  }, [transferPlayersStatus, onTransferEnded]);
 
   const lineOut = playerSeasonStats[playerOutId]?.[championshipSeasonId];
   const lineIn = playerSeasonStats[playerInId]?.[championshipSeasonId];
   const loading = transferPlayersStatus === STATUS_LOADING;
+  const waiverOpen =
+    requested && transferPlayersStatus === STATUS_SUCCESS && transfer.status !== DIRECT_TRANSFER;
 
   const confirm = () => {
     if (loading) return;
     sent.current = true;
+    setRequested(true);
     sendTransfer({ leagueId, virtualTeamId, playerInId, playerOutId, positionNumber, bonus });
   };
   const continueWaiver = () => {
-    setWaiverOpen(false);
+    setRequested(false);
     resetTransfer();
     navigation.pop(2);
   };
