@@ -4,7 +4,7 @@
 // {player, position} entries and expanded into records on the way out; scores and standings are
 // computed from the real game statistics, so they always agree.
 import { fail } from '../../errors.mjs';
-import { playerRecord, playerSeasonStats, teamRecord } from '../championship.mjs';
+import { POINT_FIELDS, playerRecord, playerSeasonStats, teamRecord } from '../championship.mjs';
 
 export const ROLES = ['captain', 'vice captain', 'kicker'];
 export const LINE_UP_BONUSES = ['double captain', '16th man'];
@@ -484,9 +484,26 @@ export function transferRecord(ctx, transfer) {
   };
 }
 
-export function inGameTeamRecord(ctx, team) {
+/** A squad entry of the in-season team with its player's season figures laid on it. */
+function inGameEntry(ctx, league, entry) {
+  const stats = league ? seasonStats(ctx, league, entry.player._id) : undefined;
+  if (!stats) return entry;
   return {
-    ...teamRecordOut(ctx, team),
+    ...entry,
+    player: { ...entry.player, form: stats.form },
+    totalPoints: stats.totalPoints,
+    lastRound: stats.lastRound,
+    nextRounds: stats.nextRounds,
+    ...Object.fromEntries(POINT_FIELDS.map((field) => [field, stats[field]])),
+  };
+}
+
+export function inGameTeamRecord(ctx, team) {
+  const record = teamRecordOut(ctx, team);
+  const league = byId(fx(ctx).leagues, team.league);
+  return {
+    ...record,
+    composition: record.composition.map((entry) => inGameEntry(ctx, league, entry)),
     transfersList: fx(ctx)
       .transfers.filter(
         (transfer) => transfer.virtualTeam === team._id && transfer.status !== 'direct',
