@@ -354,7 +354,7 @@ describe('PlayerStatistics', () => {
     fireEvent.press(row);
     fireEvent.press(row);
     await act(async () => undefined);
-    const state = navigation.getRootState();
+    const state = navigation.getRootState()!;
     const champ = state.routes[state.index].state!;
     const routes = champ.routes.map((one) => one.name);
     expect(routes.filter((name) => name === 'FullProfileHome')).toHaveLength(1);
