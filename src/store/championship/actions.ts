@@ -4,10 +4,14 @@ import { byPlayerId, hasExpired, keyBy, mergeComposition } from './helpers';
 import { failureMessage, runOperation } from '../serverAction';
 import { checkedAnswer } from '../answers';
 import {
+  championshipPlayersStatsAnswer,
+  championshipSeasonsAnswer,
   gameAnswer,
   playedGamesAnswer,
   playersGameStatsAnswer,
   playersSeasonStatsAnswer,
+  teamsAnswer,
+  teamSeasonStatsAnswer,
 } from './schemas';
 import { idOf, type PlayerGameStats, type PlayerSeasonStats, type RealGame } from './records';
 import * as T from './types';
@@ -32,7 +36,10 @@ export const getChampionshipSeasons =
   (dispatch, getState) => {
     const id = championshipId ?? getState().championship.selectedChampionship?._id;
     return runOperation(dispatch, 'GET_CHAMPIONSHIP_SEASONS', async () => {
-      const answer = await Server.Championship.getChampionshipSeasons({ championshipId: id });
+      const answer = checkedAnswer(
+        championshipSeasonsAnswer,
+        await Server.Championship.getChampionshipSeasons({ championshipId: id }),
+      );
       return { seasons: answer.championshipSeasons, championshipId: id };
     });
   };
@@ -42,7 +49,10 @@ export const getTeams =
   (dispatch, getState) => {
     const id = championshipId ?? idOf(getState().championshipSeason.selectedSeason.championship);
     return runOperation(dispatch, 'GET_TEAMS', async () => {
-      const answer = await Server.Championship.getTeams({ championshipId: id });
+      const answer = checkedAnswer(
+        teamsAnswer,
+        await Server.Championship.getTeams({ championshipId: id }),
+      );
       return { teams: answer.teams, championshipId: id };
     });
   };
@@ -111,7 +121,10 @@ export const getTeamsSeasonStats =
   (dispatch, getState) => {
     const id = championshipSeasonId ?? selectedSeasonId(getState);
     return runOperation(dispatch, 'GET_TEAMS_SEASON_STATS', async () => {
-      const answer = await Server.Championship.getTeamSeasonStats({ championshipSeasonId: id });
+      const answer = checkedAnswer(
+        teamSeasonStatsAnswer,
+        await Server.Championship.getTeamSeasonStats({ championshipSeasonId: id }),
+      );
       return { teamsSeasonStats: answer.teamSeasonStats };
     });
   };
@@ -184,9 +197,10 @@ export const getChampionshipPlayersStats =
     const entry = getState().getChampionshipPlayersStats.data[championshipSeasonId];
     if (entry && !hasExpired(entry.expires)) return;
     await runOperation(dispatch, 'GET_CHAMPIONSHIP_PLAYERS_STATS', async () => {
-      const answer = await Server.Championship.getChampionshipPlayersStats({
-        championshipSeasonId,
-      });
+      const answer = checkedAnswer(
+        championshipPlayersStatsAnswer,
+        await Server.Championship.getChampionshipPlayersStats({ championshipSeasonId }),
+      );
       return { championshipSeasonId, playersSeasonStats: answer.playersSeasonStats };
     });
   };

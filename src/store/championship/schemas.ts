@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { listOf } from '../answers';
-import type { PlayerGameStats, PlayerSeasonStats, RealGame } from './records';
+import type { Team } from '../fantasy/records';
+import type { PlayerGameStats, PlayerSeasonStats, RealGame, TeamSeasonStats } from './records';
 
 /*
  * The shapes the championship actions read of the server's answers, checked where they enter
@@ -40,4 +41,27 @@ export const playersGameStatsAnswer = z.looseObject({
 /** `getPlayersSeasonStatsByIds`: one season line per player asked for that the server knows. */
 export const playersSeasonStatsAnswer = z.looseObject({
   playersSeasonStats: optionalList<PlayerSeasonStats>(),
+});
+
+/** A record known by its id; the tables draw whatever else it lacks as empty. */
+const record = z.looseObject({ _id: z.string() });
+
+/** `getTeamSeasonStats`: one line per club of the season. */
+export const teamSeasonStatsAnswer = z.looseObject({
+  teamSeasonStats: listOf(record).transform((lines) => lines as unknown as TeamSeasonStats[]),
+});
+
+/** `getChampionshipPlayersStats`: every player's line of the season. */
+export const championshipPlayersStatsAnswer = z.looseObject({
+  playersSeasonStats: listOf(record).transform((lines) => lines as unknown as PlayerSeasonStats[]),
+});
+
+/** `getChampionshipSeasons`: the championship's seasons, each with the year it ends. */
+export const championshipSeasonsAnswer = z.looseObject({
+  championshipSeasons: listOf(z.looseObject({ _id: z.string(), season: z.number() })),
+});
+
+/** `getTeams`: the championship's clubs. */
+export const teamsAnswer = z.looseObject({
+  teams: listOf(club).transform((teams) => teams as unknown as Team[]),
 });
