@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Controller, useForm } from 'react-hook-form';
@@ -32,7 +32,8 @@ export interface LeagueSettingsFormCProps {
   user?: Partial<User> | null;
   updateLeagueNameStatus: RequestStatus;
   updateLeagueNameError?: unknown;
-  updateLeagueName: (args: { leagueId: string; newLeagueName: string }) => void;
+  /** Sends the rename; what it gives back settles when the answer has come. */
+  updateLeagueName: (args: { leagueId: string; newLeagueName: string }) => unknown;
 }
 
 /**
@@ -67,10 +68,18 @@ export function LeagueSettingsFormC({
   // A rename in flight: a second one could be answered first and leave the older name showing.
   const saving = updateLeagueNameStatus === STATUS_LOADING;
   const ready = isMaster && validated && isValid && !saving;
-  const submit = handleSubmit(({ leagueName }) => {
-    if (!ready || !currentLeague?._id) return;
-    rename({ leagueId: currentLeague._id, newLeagueName: leagueName });
-  });
+  // Two presses in one moment both pass the validation: only the first is sent.
+  const sent = useRef(false);
+  const send = ({ leagueName }: Values) => {
+    if (!ready || sent.current || !currentLeague?._id) return;
+    sent.current = true;
+    void Promise.resolve(
+      rename({ leagueId: currentLeague._id, newLeagueName: leagueName }),
+    ).finally(() => {
+      sent.current = false;
+    });
+  };
+  const submit = () => handleSubmit(send)();
 
   const season = currentLeague?.championshipSeason as
     { championship?: { displayName?: string } } | undefined;
@@ -163,8 +172,7 @@ export function LeagueSettingsForm() {
   const status = useSelector(selectUpdateLeagueNameStatus);
   const error = useSelector(selectUpdateLeagueNameError);
   const rename = useMemo(
-    () => (args: { leagueId: string; newLeagueName: string }) =>
-      void dispatch(updateLeagueName(args)),
+    () => (args: { leagueId: string; newLeagueName: string }) => dispatch(updateLeagueName(args)),
     [dispatch],
   );
   return (

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Controller, useForm } from 'react-hook-form';
@@ -48,7 +48,8 @@ export interface TeamSettingsCProps {
   user?: Partial<User> | null;
   updateTeamSettingsStatus: RequestStatus;
   updateTeamSettingsError?: unknown;
-  updateTeamSettings: (args: TeamSettingsArgs) => void;
+  /** Sends the save; what it gives back settles when the answer has come. */
+  updateTeamSettings: (args: TeamSettingsArgs) => unknown;
 }
 
 function ChoiceRow({ tx, onPress, testID }: { tx: TxKey; onPress: () => void; testID: string }) {
@@ -111,15 +112,23 @@ export function TeamSettingsC({
   // first and show a refusal over a save that was taken, or the reverse.
   const saving = updateTeamSettingsStatus === STATUS_LOADING;
   const ready = validated && isValid && !saving;
-  const submit = handleSubmit(({ teamName }) => {
-    if (!ready || !currentLeague?._id) return;
-    save({
-      leagueId: currentLeague._id,
-      currentLeague,
-      teamName,
-      ...mediaHandler(logo.type, logo.uri, logoChanged),
+  // Two presses in one moment both pass the validation: only the first is sent.
+  const sent = useRef(false);
+  const send = ({ teamName }: Values) => {
+    if (!ready || sent.current || !currentLeague?._id) return;
+    sent.current = true;
+    void Promise.resolve(
+      save({
+        leagueId: currentLeague._id,
+        currentLeague,
+        teamName,
+        ...mediaHandler(logo.type, logo.uri, logoChanged),
+      }),
+    ).finally(() => {
+      sent.current = false;
     });
-  });
+  };
+  const submit = () => handleSubmit(send)();
 
   const shown = renderMedia(logo.type, logo.uri);
 
@@ -250,7 +259,7 @@ export function TeamSettings({
   const status = useSelector(selectUpdateTeamSettingsStatus);
   const error = useSelector(selectUpdateTeamSettingsError);
   const save = useMemo(
-    () => (args: TeamSettingsArgs) => void dispatch(updateTeamSettings(args)),
+    () => (args: TeamSettingsArgs) => dispatch(updateTeamSettings(args)),
     [dispatch],
   );
   return (
