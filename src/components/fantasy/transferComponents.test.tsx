@@ -227,7 +227,13 @@ describe('a pending waiver transfer', () => {
       ['tr-a', 'loading'],
       ['tr-b', 'failure'],
     ]);
-    await act(async () => answers['tr-a']({ virtualTeam: { _id: 'vt', transfersList: [] } }));
-    expect(store.getState().inGameVirtualTeam.team).toEqual({ _id: 'vt', transfersList: [] });
+    await act(async () =>
+      answers['tr-a']({ virtualTeam: { _id: 'vt', composition: [], transfersList: [] } }),
+    );
+    expect(store.getState().inGameVirtualTeam.team).toEqual({
+      _id: 'vt',
+      composition: [],
+      transfersList: [],
+    });
   });
 });

@@ -399,6 +399,7 @@ export const screens = {
     bonus: 'Bonus',
     waiverTransfer: ' Waiver Transfer',
     removeWaiver: 'Cancel this waiver transfer',
+    notLoaded: 'Your transfers could not be loaded.',
   },
   LeagueTransferStats: {
     bank: 'Bank',

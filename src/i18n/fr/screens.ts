@@ -397,6 +397,7 @@ export const screens: DeepPartial<Translations> = {
     bonus: 'Bonus',
     waiverTransfer: ' Transfert Draft',
     removeWaiver: 'Annuler ce transfert draft',
+    notLoaded: "Vos transferts n'ont pas pu être chargés.",
   },
   LeagueTransferStats: {
     bank: 'Banque',

@@ -5,6 +5,8 @@ import type {
   MercatoVirtualTeam,
   PlayerBids,
   StatusVirtualTeam,
+  Transfer,
+  VirtualTeam,
 } from './records';
 
 /** A league as the lists draw it: its id and its name, a text. */
@@ -111,4 +113,29 @@ export const playersBidsAnswer = z.looseObject({
 /** `updateVirtualTeam`: the team as saved, which the settings screens go on from. */
 export const updatedVirtualTeamAnswer = z.looseObject({
   virtualTeam: z.looseObject({ _id: z.string() }),
+});
+
+/** The in-season team of the transfers: its id; its squad and its waivers, when given, lists. */
+const inGameVirtualTeam = z.looseObject({
+  _id: z.string(),
+  composition: z.array(z.looseObject({ player: z.looseObject({ _id: z.string() }) })).optional(),
+  transfersList: z.array(z.looseObject({ _id: z.string() })).optional(),
+});
+
+/** `getInGameVirtualTeam` and `cancelTransfer`: the user's in-season team. */
+export const inGameVirtualTeamAnswer = z.looseObject({
+  virtualTeam: inGameVirtualTeam.transform((team) => team as unknown as VirtualTeam),
+});
+
+/** `getTransferStatus`: the free transfers left (null for no limit) and the cost of each further one. */
+export const transferStatusAnswer = z.looseObject({
+  freeTransfers: z.number().nullable(),
+  cost: z.number(),
+});
+
+/** `transferPlayers`: the transfer made, direct or waiting for the waiver run. */
+export const transferAnswer = z.looseObject({
+  transfer: z
+    .looseObject({ _id: z.string(), status: z.string() })
+    .transform((transfer) => transfer as unknown as Transfer),
 });

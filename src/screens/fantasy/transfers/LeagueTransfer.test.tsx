@@ -92,11 +92,21 @@ describe('the transfers home', () => {
     expect(screen.getByTestId('leagueTransfer.stats.freeTransfers.value')).toHaveTextContent('0');
   });
 
-  it('keeps its loading row when the team cannot be fetched', async () => {
-    await openTransfers({
-      'Fantasy.getInGameVirtualTeam': () => Promise.reject(new Error('fantasyBackend.noTeam')),
+  it('says when the team cannot be fetched, and fetches both again on Try again', async () => {
+    let fails = true;
+    const { calls } = await openTransfers({
+      'Fantasy.getInGameVirtualTeam': () =>
+        fails ? Promise.reject(new Error('fantasyBackend.noTeam')) : { virtualTeam: team() },
     });
-    expect(screen.getByTestId('leagueTransfer.loading')).toBeTruthy();
+    expect(screen.getByTestId('leagueTransfer.failure.message')).toHaveTextContent(
+      'Your transfers could not be loaded.',
+    );
+    expect(screen.queryByTestId('leagueTransfer.stats')).toBeNull();
+    fails = false;
+    calls.length = 0;
+    await act(async () => fireEvent.press(screen.getByTestId('leagueTransfer.failure.retry')));
+    expect(transferCalls(calls)).toHaveLength(2);
+    expect(screen.getByTestId('leagueTransfer.stats')).toBeTruthy();
   });
 
   it('shows the squad, the bonuses explained and the pending waiver, which a press cancels', async () => {

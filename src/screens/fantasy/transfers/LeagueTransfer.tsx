@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   BenchTransfer,
   BonusNBeerModal,
+  Button,
   BonusWildModal,
   CardBonusNBeer,
   CardBonusWild,
@@ -17,6 +18,7 @@ import {
   SquadTransfer,
   SwitchButton,
   Table,
+  Text,
   type SquadOrList,
   type TableRow,
 } from '../../../components';
@@ -41,7 +43,7 @@ import {
   selectTransferStatusStatus,
   selectVirtualTeamStatuses,
 } from '../../../store/fantasy/selectors';
-import { STATUS_SUCCESS, type RequestStatus } from '../../../store/status';
+import { STATUS_FAILURE, STATUS_SUCCESS, type RequestStatus } from '../../../store/status';
 import { color, radius, spacing } from '../../../theme';
 import { seasonRoundsOf } from '../league/leagueHomeModel';
 import { transferListColumns, transferListLines, type TransferEntry } from './transferListModel';
@@ -121,11 +123,35 @@ export function LeagueTransferScreen({
     [lines, navigation],
   );
 
+  const failed =
+    inGameVirtualTeamStatus === STATUS_FAILURE || transferStatusStatus === STATUS_FAILURE;
   if (inGameVirtualTeamStatus !== STATUS_SUCCESS || transferStatusStatus !== STATUS_SUCCESS) {
     return (
       <View role="main" style={styles.screen} testID="leagueTransfer.page">
         <LinearGradientBackground contentContainerStyle={styles.content}>
-          <CardLoading testID="leagueTransfer.loading" />
+          {failed ? (
+            // A fetch that failed says so, with a way to try again, rather than spin for ever.
+            <View style={styles.margin} testID="leagueTransfer.failure">
+              <Text
+                error
+                role="alert"
+                tx="LeagueTransfer.notLoaded"
+                style={styles.failureText}
+                testID="leagueTransfer.failure.message"
+              />
+              <Button
+                onPress={() => {
+                  if (leagueId) fetchTransfers({ leagueId });
+                }}
+                style={styles.retry}
+                testID="leagueTransfer.failure.retry"
+              >
+                <Text tx="failures.retry" style={styles.retryText} />
+              </Button>
+            </View>
+          ) : (
+            <CardLoading testID="leagueTransfer.loading" />
+          )}
         </LinearGradientBackground>
       </View>
     );
@@ -266,6 +292,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: radius.medium,
     overflow: 'hidden',
   },
+  failureText: { textAlign: 'center', lineHeight: 20, paddingVertical: 6 },
+  retry: { height: 40, marginTop: spacing.small },
+  retryText: { fontSize: 16, fontWeight: 'bold', color: color.COLOR_BLUE_152654 },
   fixed: { width: FIXED_WIDTH },
   scrolled: { width: TABLE_WIDTH - FIXED_WIDTH },
 });

@@ -6,6 +6,8 @@ import * as T from '../types';
 import { plainAction } from './common';
 import { callArgs, failureMessage, serverAction } from '../../serverAction';
 import type { AppThunk } from '../../index';
+import { checkedAnswer } from '../../answers';
+import { inGameVirtualTeamAnswer, transferAnswer, transferStatusAnswer } from '../schemas';
 
 /** The players that may be bought in a transfer; fetched on every call. */
 export const getPlayersSeasonStatsTransfer = plainAction(
@@ -28,6 +30,7 @@ export const getInGameVirtualTeam = plainAction(
   ),
   ({ leagueId }: { leagueId: string }) => Server.Fantasy.getInGameVirtualTeam({ leagueId }),
   ({ virtualTeam }) => ({ virtualTeam }),
+  inGameVirtualTeamAnswer,
 );
 
 /** The transfers screen's data: the in-season team (not awaited) and this week's allowance. */
@@ -36,7 +39,10 @@ export const getTransferVirtualTeam = ({ leagueId }: { leagueId: string }) =>
     operation(T.TRANSFER_STATUS_START, T.TRANSFER_STATUS_SUCCESS, T.TRANSFER_STATUS_FAILURE),
     async (dispatch) => {
       void dispatch(getInGameVirtualTeam({ leagueId }));
-      const { freeTransfers, cost } = await Server.Fantasy.getTransferStatus({ leagueId });
+      const { freeTransfers, cost } = checkedAnswer(
+        transferStatusAnswer,
+        await Server.Fantasy.getTransferStatus({ leagueId }),
+      );
       dispatch({ type: T.TRANSFER_STATUS_SUCCESS, payload: { freeTransfers, cost } });
     },
   );
@@ -56,15 +62,18 @@ export const transferPlayers = (args: TransferArgs) =>
   serverAction(
     operation(T.TRANSFER_PLAYERS_START, T.TRANSFER_PLAYERS_SUCCESS, T.TRANSFER_PLAYERS_FAILURE),
     async (dispatch) => {
-      const { transfer } = await Server.Fantasy.transferPlayers(
-        callArgs({
-          leagueId: args.leagueId,
-          virtualTeamId: args.virtualTeamId,
-          playerInId: args.playerInId,
-          playerOutId: args.playerOutId,
-          positionNumber: args.positionNumber,
-          bonus: args.bonus,
-        }),
+      const { transfer } = checkedAnswer(
+        transferAnswer,
+        await Server.Fantasy.transferPlayers(
+          callArgs({
+            leagueId: args.leagueId,
+            virtualTeamId: args.virtualTeamId,
+            playerInId: args.playerInId,
+            playerOutId: args.playerOutId,
+            positionNumber: args.positionNumber,
+            bonus: args.bonus,
+          }),
+        ),
       );
       void dispatch(getTransferVirtualTeam({ leagueId: args.leagueId }));
       dispatch({ type: T.TRANSFER_PLAYERS_SUCCESS, payload: { transfer } });
@@ -79,7 +88,10 @@ export const cancelTransfer =
   async (dispatch) => {
     dispatch({ type: T.CANCEL_TRANSFER_PLAYER_START, payload: { transferId } });
     try {
-      const { virtualTeam } = await Server.Fantasy.cancelTransfer({ leagueId, transferId });
+      const { virtualTeam } = checkedAnswer(
+        inGameVirtualTeamAnswer,
+        await Server.Fantasy.cancelTransfer({ leagueId, transferId }),
+      );
       dispatch({ type: T.CANCEL_TRANSFER_PLAYER_SUCCESS, payload: { transferId } });
       dispatch({ type: T.GET_IN_GAME_VIRTUAL_TEAM_SUCCESS, payload: { virtualTeam } });
     } catch (error) {
