@@ -66,7 +66,8 @@ function lineUp(ctx, game) {
   const players = data(ctx).players;
   const side = (teamId) =>
     players
-      .filter((player) => player.currentTeam === teamId)
+      // A club sends its 23; the rest of its squad sits outside the line-ups.
+      .filter((player) => player.currentTeam === teamId && player.shirt <= 23)
       .sort((a, b) => a.shirt - b.shirt)
       .map((player) => {
         const previous = seasonGames(ctx, game.championshipSeason).find(

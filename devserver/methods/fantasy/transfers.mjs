@@ -103,14 +103,29 @@ export default {
   },
 
   Championship: {
-    /** The season's players that no team of the league holds. */
+    /**
+     * The season's players that no team of the league holds, each with the share (a fraction) of
+     * the teams of every league on the same season that hold him.
+     */
     getLeagueTransferPickablePlayers: ({ leagueId }, ctx) => {
       const league = leagueOf(ctx, leagueId);
       const owned = ownedIn(ctx, leagueId);
+      const seasonTeams = fx(ctx).virtualTeams.filter(
+        (team) =>
+          byId(fx(ctx).leagues, team.league)?.championshipSeason === league.championshipSeason,
+      );
+      const share = (playerId) =>
+        seasonTeams.length
+          ? seasonTeams.filter((team) => team.composition.some((e) => e.player === playerId))
+              .length / seasonTeams.length
+          : 0;
       return {
         playersSeasonStats: seasonPlayers(ctx, league)
           .filter((player) => !owned.has(player._id))
-          .map((player) => seasonStats(ctx, league, player._id)),
+          .map((player) => ({
+            ...seasonStats(ctx, league, player._id),
+            selectionPercentage: share(player._id),
+          })),
       };
     },
   },
