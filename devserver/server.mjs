@@ -9,6 +9,7 @@ import { createState } from './state.mjs';
 import { methodGroups } from './methods/index.mjs';
 import { accountRoutes, resetCodeFor } from './accounts.mjs';
 import { DevError } from './errors.mjs';
+import { emit } from './controls/emit.mjs';
 import { startLeagueGame } from './controls/liveLeagueGame.mjs';
 import { emptyLineUpSlot } from './controls/emptyLineUpSlot.mjs';
 import { advanceLeague } from './controls/advanceLeague.mjs';
@@ -258,7 +259,7 @@ export async function startDevServer({
         return send(res, 200, state.peek(body.part));
       case 'emit':
         // `to`: one socket's id or a room (a live key, "live.<channel>.<id>"); else every socket.
-        (body.to ? io.to(body.to) : io).emit(body.event, body.data);
+        emit(state, io, body);
         return send(res, 200, { ok: true });
       case 'drop':
         io.disconnectSockets(true);

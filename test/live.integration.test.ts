@@ -68,7 +68,12 @@ describe('the live socket against the stand-in server', () => {
     }
     expect(renewed).toHaveLength(2);
     expect(renewed[1].socketId).not.toBe(renewed[0].socketId);
-    await until(store, () => value()?.elapsedTime === 52, 'the renewed answer');
+    // The renewed subscription answers the last value pushed, not the fixtures' one.
+    const { requests } = await server.control('requests');
+    expect(requests.filter((request: any) => request.key === 'Live.game')).toHaveLength(2);
+    // Time for the renewed answer to land: it would write the fixtures' 52 minutes.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(value()).toMatchObject({ elapsedTime: 60, scoreHome: 3 });
 
     await server.control('emit', {
       event: EVENT,

@@ -33,7 +33,8 @@ const push = (players: Record<string, object>) =>
     data: { elapsedTime: 60, scoreHome: 0, scoreAway: 0, players },
   });
 
-const shownScore = () => Number(screen.getByTestId('live.entry.scoreHome').props.children);
+// The sample user's team plays away in the live game of its league.
+const shownScore = () => Number(screen.getByTestId('live.entry.scoreAway').props.children);
 
 describe("the user's live virtual game", () => {
   it('changes its drawn score when the stand-in server pushes a new value of a real game', async () => {
@@ -45,7 +46,7 @@ describe("the user's live virtual game", () => {
     const entryProps: React.ComponentProps<typeof LiveLeagueEntry> = {
       entry,
       children: ({ gameData }: LiveLeagueEntryArgs) =>
-        React.createElement(Text, { testID: 'live.entry.scoreHome' }, String(gameData.scoreHome)),
+        React.createElement(Text, { testID: 'live.entry.scoreAway' }, String(gameData.scoreAway)),
     };
     const providerProps: React.ComponentProps<typeof Provider> = {
       store,
@@ -61,8 +62,8 @@ describe("the user's live virtual game", () => {
     );
     const base = shownScore();
 
-    // The home captain and kicker scores 30 without kicking points: doubled.
-    await act(() => push({ 'player-bath-10': { totalPoints: 30, realPoints: 30 } }));
+    // The captain and kicker scores 30 without kicking points: doubled.
+    await act(() => push({ 'player-bath-12': { totalPoints: 30, realPoints: 30 } }));
     await waitFor(() => expect(shownScore()).toBe(base + 60));
   });
 });

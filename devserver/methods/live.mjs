@@ -1,7 +1,10 @@
 // Live channels: `Live.<channel>` subscribes the caller's socket to the ids it names and answers
 // their current values, in the order of the ids. A subscribed socket joins the room
 // "live.<channel>.<id>", to which the `emit` test control can push the next value under the
-// event of the same name. Values are built from the championship fixtures' live games.
+// event of the same name, and which keeps the last value pushed as the channel's answer. Values
+// are otherwise built from the championship fixtures' games.
+import { pushedValue } from '../controls/emit.mjs';
+import { liveVirtualGameOf } from '../controls/liveLeagueGame.mjs';
 import { fail } from '../errors.mjs';
 import { gameRecord } from './championship.mjs';
 
@@ -51,6 +54,8 @@ function channelMethod(channel) {
     if (!socket) fail(400, 'Unknown socket');
     return ids.map((id) => {
       socket.join(`live.${channel}.${id}`);
+      const pushed = pushedValue(ctx.state, channel, id);
+      if (pushed !== undefined) return pushed;
       const game = championship(ctx).games.find((one) => one._id === id);
       return game ? CHANNELS[channel](ctx, game) : null;
     });
@@ -97,20 +102,28 @@ export default {
       Object.keys(CHANNELS).map((channel) => [channel, channelMethod(channel)]),
     ),
 
-    getLiveRealGames: ({ championshipSeasonId }, ctx) => ({
-      realGames: championship(ctx)
-        .games.filter(
-          (game) => game.championshipSeason === championshipSeasonId && game.status === 'live',
-        )
-        .map((game) => gameRecord(ctx, game)),
-    }),
+    // The games of the season's current round, whatever their status.
+    getLiveRealGames: ({ championshipSeasonId }, ctx) => {
+      const season = championship(ctx).seasons.find((one) => one._id === championshipSeasonId);
+      return {
+        realGames: championship(ctx)
+          .games.filter(
+            (game) =>
+              game.championshipSeason === championshipSeasonId &&
+              game.round === season?.currentRound,
+          )
+          .map((game) => gameRecord(ctx, game)),
+      };
+    },
 
-    // A league's live games, or with no league those of all the signed-in user's leagues.
+    // The fantasy games being played: a league's, or with no league those of all the signed-in
+    // user's leagues.
     getLiveVirtualGames: ({ leagueId }, ctx) => ({
-      virtualGames: ctx.state.data.live.virtualGames
-        .filter((game) =>
-          leagueId ? game.league === leagueId : !ctx.user || game.userIds.includes(ctx.user._id),
-        )
+      virtualGames: ctx.state.data.fantasy.virtualGames
+        .filter((game) => game.status === 'live')
+        .filter((game) => !leagueId || game.league === leagueId)
+        .map((game) => liveVirtualGameOf(ctx, game))
+        .filter((game) => leagueId || !ctx.user || game.userIds.includes(ctx.user._id))
         .map((game) => liveVirtualGame(ctx, game)),
     }),
 

@@ -1,4 +1,4 @@
-import { liveFigures, playerScore } from './liveScore';
+import { liveFigures, liveGivenPoints, playerScore } from './liveScore';
 import type { LiveGameData, LivePlayer, LiveVirtualGame } from './records';
 
 const HOME = 'vteam-home';
@@ -131,5 +131,41 @@ describe('the running figures', () => {
   it('gives back the same players when nothing changed', () => {
     const game = entry([player(1, { status: 'result', totalPoints: 3 })]);
     expect(liveFigures(game, {}, RULES).players).toBe(game.players);
+  });
+});
+
+describe("the live rule of a player's points on the live sheet", () => {
+  // Live total 20, of which penalty goals 6 and conversions 2 in his statistics.
+  const stats = { realPenPoints: 6, realConvPoints: 2 };
+  const live = (position: number, fields: Partial<LivePlayer> = {}) =>
+    player(position, { totalPoints: 20, ...fields });
+
+  it.each([
+    ['no role, no bonus', live(10), stats, 12],
+    ['captain', live(10, { roles: ['captain'] }), stats, 24],
+    // Minutes are not looked at: a captain not yet on the pitch is still doubled.
+    ['captain with 0 minutes', live(10, { roles: ['captain'], totalPoints: 20 }), stats, 24],
+    ['double-captain bonus', live(10, { bonuses: ['double captain'] }), stats, 24],
+    ['kicker', live(10, { roles: ['kicker'] }), stats, 20],
+    ['captain and kicker', live(10, { roles: ['captain', 'kicker'] }), stats, 32],
+    [
+      'vice captain, his captain not having played',
+      live(9, { roles: ['vice captain'] }),
+      stats,
+      12,
+    ],
+    ['a replacement in slot 19', live(19), stats, 12],
+    ['a finished game', live(10, { status: 'result' }), stats, 12],
+    ['figures given as text', live(10), { realPenPoints: '6', realConvPoints: '2' }, 12],
+    ['no statistics yet', live(10, { roles: ['captain'] }), undefined, '--'],
+    ['a game not yet played', live(10, { status: 'fixture' }), stats, '--'],
+  ])('%s', (_name, one, given, expected) => {
+    expect(liveGivenPoints(one, given)).toBe(expected);
+  });
+
+  it("leaves the card's score to the starters and the 16th man", () => {
+    const points = { totalPoints: 20, realPoints: 12, realPenPoints: 6, realConvPoints: 2 };
+    expect(playerScore(live(19), points)).toBe(0);
+    expect(liveGivenPoints(live(19), stats)).toBe(12);
   });
 });
