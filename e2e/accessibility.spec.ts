@@ -268,5 +268,91 @@ for (const language of ['en', 'fr'] as Language[]) {
       // A league was made: the next journey starts from the sample state again.
       await control('reset');
     });
+
+    test('the championship table, statistics and ticket grids pass the accessibility check', async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      const check = (name: string) => expectAccessible(page, `${name} (${language})`);
+      const shown = (id: string) => page.getByTestId(id).locator('visible=true');
+      await storeSignIn(page, { user: { ...SAMPLE_USER, locale: language } });
+      await page.goto('/');
+      await page.getByTestId('mainTabs.Champ.button').click();
+      for (const [button, ready, name] of [
+        ['tables', 'tables.table', 'the championship table'],
+        ['playerStat', 'playerStatistics.table', "the players' statistics"],
+        ['teamStat', 'teamStatistics.table', "the clubs' statistics"],
+        ['ticketing', 'ticketing.grid', 'the game tickets'],
+      ]) {
+        await shown(`championshipsMenu.buttons.${button}`).click();
+        await expect(shown(ready)).toBeVisible();
+        await check(name);
+        await back(page);
+      }
+      await page.getByTestId('mainTabs.Settings.button').click();
+      await shown('settings.shop.onlinestores').click();
+      await expect(shown('ticketingScreen.grid')).toBeVisible();
+      await check('the online stores');
+    });
+
+    test("the league's table views pass the accessibility check", async ({ page }) => {
+      test.setTimeout(60_000);
+      const check = (name: string) => expectAccessible(page, `${name} (${language})`);
+      const shown = (id: string) => page.getByTestId(id).locator('visible=true');
+      // The picker's wheel opens with two blank rows before its first entry.
+      const pick = async (place: number) => {
+        await shown('leagueTable.views').click();
+        await page.getByTestId(`leagueTable.views.row.${place + 2}`).click();
+        await page.getByTestId('leagueTable.views.ok').click();
+      };
+      await storeSignIn(page, { user: { ...SAMPLE_USER, locale: language } });
+      await page.goto('/');
+      await page.getByTestId('mainTabs.Fantasy.button').click();
+      await shown('fantasyHome.card.league-ingame').click();
+      await shown('leagueHeader.tabs.table').click();
+      await expect(shown('standings.table')).toBeVisible();
+      await check('the league standings');
+      for (const [place, ready, name] of [
+        [1, 'bestPlayers.table', 'the best players of the league'],
+        [2, 'bestTeams.table', 'the best teams of the league'],
+        [3, 'playOffs.card.0', 'the play-offs'],
+      ] as const) {
+        await pick(place);
+        await expect(shown(ready)).toBeVisible();
+        await check(name);
+      }
+    });
+
+    test('the transfers pass the accessibility check', async ({ page, control }) => {
+      test.setTimeout(90_000);
+      const check = (name: string) => expectAccessible(page, `${name} (${language})`);
+      const shown = (id: string | RegExp) => page.getByTestId(id).locator('visible=true');
+      await storeSignIn(page, { user: { ...SAMPLE_USER, locale: language } });
+      await page.goto('/');
+      await page.getByTestId('mainTabs.Fantasy.button').click();
+      await shown('fantasyHome.card.league-ingame').click();
+      await shown('leagueHeader.tabs.transfers').click();
+      await expect(shown('cardWaiverTransfer.transfer-3')).toBeVisible();
+      await check('the transfers home');
+      await shown('leagueTransfer.bonus.wildCard.card').click();
+      await expect(shown('bonusWildModal.buttons.continue')).toBeVisible();
+      await check('the wild card explained');
+      await shown('bonusWildModal.buttons.continue').click();
+      await shown('leagueTransfer.switch').getByRole('tab').nth(1).click();
+      await expect(shown('leagueTransfer.list.table')).toBeVisible();
+      await check('the transfers list');
+      await shown('leagueTransfer.switch').getByRole('tab').nth(0).click();
+      await shown('playerLeague.21').click();
+      await shown(/^selectTransfer\.table\.(fixed\.)?row\.0$/)
+        .first()
+        .click();
+      await expect(shown('confirmTransfer.confirm')).toBeVisible();
+      await check('the transfer confirmation');
+      await shown('confirmTransfer.confirm').click();
+      await expect(shown('waiverTransferModal.continue')).toBeVisible();
+      await check('the waiver request recorded');
+      // A transfer was asked: the next journey starts from the sample state again.
+      await control('reset');
+    });
   });
 }

@@ -262,6 +262,7 @@ export function gameRecord(ctx, game, { composition, seasonAsId = false } = {}) 
     transferCostHome: game.transferCost?.[game.teamHome] ?? 0,
     transferCostAway: game.transferCost?.[game.teamAway] ?? 0,
     ...(game.playoff ? { playoff: game.playoff } : {}),
+    ...(game.playoffStage ? { playoffStage: game.playoffStage } : {}),
     ...(composition ? { composition } : {}),
   };
 }

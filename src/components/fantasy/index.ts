@@ -136,7 +136,10 @@ export { MercatoTeamBench } from './MercatoTeamBench';
 export type { MercatoTeamBenchProps } from './MercatoTeamBench';
 export { CardBetPlayer, CardBetPlayerC, bidDigits } from './CardBetPlayer';
 export type { BetCardEntry, CardBetPlayerCProps, CardBetPlayerProps } from './CardBetPlayer';
-
+export { ImageWithRanking } from './ImageWithRanking';
+export type { ImageWithRankingProps } from './ImageWithRanking';
+export { CardFinishedLeague } from './CardFinishedLeague';
+export type { CardFinishedLeagueProps } from './CardFinishedLeague';
 export { LeagueTransferStats, transferStatsBoxes } from './LeagueTransferStats';
 export type { LeagueTransferStatsProps, TransferStatsBox } from './LeagueTransferStats';
 export {

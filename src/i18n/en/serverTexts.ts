@@ -270,6 +270,13 @@ export const serverTexts = {
   },
   // Field names of the statistics records, and the transfer history's filter values.
   sortingKeys: {
+    rankingsPoints: 'Ranking Points (PTS)',
+    pointsDiff: 'Points Difference (+/-)',
+    pointsFor: 'Points Scored (+)',
+    nTries: 'Tries (Try)',
+    nPenal: 'Penalties Kicked (Pen.)',
+    nConv: 'Conversions (Conv.)',
+    nDrops: 'Drop Goals (Drop.)',
     bonusBeatPoints: 'Defenders Beaten Points (Beat.)',
     bonusLineoutsPoints: 'Lineouts Points (L.0.)',
     bonusMeterPoints: 'Meters made Points (Meter)',
@@ -407,7 +414,11 @@ export const serverTexts = {
   },
   leagueTable: {
     standings: { title: 'Standings' },
-    playoffs: { title: 'Playoffs' },
+    playoffs: {
+      title: 'Playoffs',
+      finalWeek: 'GW%{round} - League Final',
+      semiFinals: 'GW%{round} - Semi finals',
+    },
     players: { title: 'Best Players of The League' },
     teams: {
       title: 'Best Teams of The League',

@@ -316,6 +316,13 @@ export const serverTexts: DeepPartial<Translations> = {
   },
   // `realTotalPoints` is left out: no sort list offers it, and its lookup shows the English label.
   sortingKeys: {
+    rankingsPoints: 'Points au classement (PTS)',
+    pointsDiff: 'Différence de points (+/-)',
+    pointsFor: 'Points marqués (+)',
+    nTries: 'Essais (Essai)',
+    nPenal: 'Pénalités réussies (Pén.)',
+    nConv: 'Transformations (Transf.)',
+    nDrops: 'Drops (Drop)',
     bonusBeatPoints: 'Points Défenseurs Battus (Batt.)',
     bonusLineoutsPoints: 'Points Touches (Touch.)',
     bonusMeterPoints: 'Points Mètres parcourus (Mètre)',
@@ -450,7 +457,11 @@ export const serverTexts: DeepPartial<Translations> = {
   },
   leagueTable: {
     standings: { title: 'Classement' },
-    playoffs: { title: 'Playoffs' },
+    playoffs: {
+      title: 'Playoffs',
+      finalWeek: 'J%{round} - Finale de la ligue',
+      semiFinals: 'J%{round} - Demi-finales',
+    },
     players: { title: 'Meilleurs joueurs de la ligue' },
     teams: {
       title: 'Meilleures équipes de la ligue',

@@ -1,7 +1,9 @@
 import { z } from 'zod';
 import { listOf } from '../answers';
+import type { PlayerSeasonStats } from '../championship/records';
 import type {
   CompositionEntry,
+  League,
   MercatoVirtualTeam,
   PlayerBids,
   StatusVirtualTeam,
@@ -113,6 +115,35 @@ export const playersBidsAnswer = z.looseObject({
 /** `updateVirtualTeam`: the team as saved, which the settings screens go on from. */
 export const updatedVirtualTeamAnswer = z.looseObject({
   virtualTeam: z.looseObject({ _id: z.string() }),
+});
+
+/** A league team of a league table: its id at least; a team without one is left out. */
+const leagueTableTeam = z.looseObject({ _id: z.string() });
+
+/** `getLeagueStandings` with the views "standings" and "teams": the league's teams. */
+export const leagueTeamsAnswer = z.looseObject({
+  virtualTeams: listOf(leagueTableTeam).transform((teams) => teams as VirtualTeam[]),
+});
+
+/** `getLeagueStandings` with the view "playoffs": the play-off games. */
+export const playoffGamesAnswer = z.looseObject({
+  virtualGames: listOf(z.looseObject({ _id: z.string() })).transform(
+    (games) => games as VirtualGame[],
+  ),
+});
+
+/** `getLeaguePlayersStats`: the league's players' season lines. */
+export const leaguePlayersStatsAnswer = z.looseObject({
+  playersSeasonStats: listOf(z.looseObject({ _id: z.string() })).transform(
+    (lines) => lines as unknown as PlayerSeasonStats[],
+  ),
+});
+
+/** `getFinishedLeagues`: the user's finished leagues, each with its id and name. */
+export const finishedLeaguesAnswer = z.looseObject({
+  leagues: listOf(z.looseObject({ _id: z.string(), name: z.string() })).transform(
+    (leagues) => leagues as League[],
+  ),
 });
 
 /** The in-season team of the transfers: its id; its squad and its waivers, when given, lists. */

@@ -4,7 +4,12 @@ import { operation } from '../sliceKit';
 import * as T from '../types';
 import { plainAction } from './common';
 import { callArgs, failureMessage, serverAction } from '../../serverAction';
-import { completeVirtualGameAnswer } from '../schemas';
+import {
+  completeVirtualGameAnswer,
+  leaguePlayersStatsAnswer,
+  leagueTeamsAnswer,
+  playoffGamesAnswer,
+} from '../schemas';
 
 /** The views of the league tables, shared with the league table screen's picker. */
 export const tableLeagueConstants = {
@@ -46,6 +51,7 @@ export const getLeagueStandings = plainAction(
   ),
   tableCall(tableLeagueConstants.STANDINGS),
   ({ virtualTeams }) => ({ virtualTeams }),
+  leagueTeamsAnswer,
 );
 
 /** For a league of type "playoffs" only. */
@@ -53,6 +59,7 @@ export const getLeaguePlaysoff = plainAction(
   operation(T.GET_LEAGUE_PLAYOFF_START, T.GET_LEAGUE_PLAYOFF_SUCCESS, T.GET_LEAGUE_PLAYOFF_FAILURE),
   tableCall(tableLeagueConstants.PLAYOFFS),
   ({ virtualGames }) => ({ virtualGames }),
+  playoffGamesAnswer,
 );
 
 export const getLeagueBestteams = plainAction(
@@ -63,6 +70,7 @@ export const getLeagueBestteams = plainAction(
   ),
   tableCall(tableLeagueConstants.BEST_TEAMS),
   ({ virtualTeams }) => ({ virtualTeams }),
+  leagueTeamsAnswer,
 );
 
 export const getLeagueBestPlayers = plainAction(
@@ -73,6 +81,7 @@ export const getLeagueBestPlayers = plainAction(
   ),
   ({ leagueId }: { leagueId: string }) => Server.Championship.getLeaguePlayersStats({ leagueId }),
   ({ playersSeasonStats }) => ({ playersSeasonStats }),
+  leaguePlayersStatsAnswer,
 );
 
 /** Another member's team, kept by league and team beside those fetched before. */

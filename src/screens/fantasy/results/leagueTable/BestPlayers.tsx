@@ -1,0 +1,240 @@
+import React, { useCallback, useEffect, useMemo, useState, type MutableRefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  BoldCell,
+  CardLoading,
+  Cell,
+  Highlight,
+  KeysSortButton,
+  NextMatchCell,
+  OneLineCell,
+  PlayerNameChampionsship,
+  PositionSortButton,
+  Table,
+  TeamCell,
+  TeamSortButton,
+  type ColumnType,
+  type TableRow,
+} from '../../../../components';
+import {
+  comingColumnCount,
+  comingGameCells,
+  generateTableHeader,
+} from '../../../../components/table/tableHeaders';
+import { displayPercent, formatPrice } from '../../../../components/table/valueHelpers';
+import { useLocale } from '../../../../i18n/LocaleProvider';
+import type { AppDispatch } from '../../../../store';
+import { POINT_FIELDS } from '../../../../store/championship/records';
+import { getLeagueBestPlayers } from '../../../../store/fantasy/actions/standings';
+import type { Team } from '../../../../store/fantasy/records';
+import {
+  selectCurrentLeague,
+  selectCurrentVirtualTeam,
+  selectLeagueBestPlayers,
+  selectLeagueBestPlayersStatus,
+} from '../../../../store/fantasy/selectors';
+import { STATUS_LOADING } from '../../../../store/status';
+import { color, radius, spacing } from '../../../../theme';
+import { leagueOf, seasonRoundsOf } from '../../league/leagueHomeModel';
+import {
+  BEST_PLAYERS_SORT_KEYS,
+  FIRST_ROWS,
+  MORE_ROWS,
+  bestPlayersMatches,
+  type BestPlayerRow,
+  type BestPlayersSortKey,
+} from './leagueTableModel';
+
+export interface BestPlayersProps {
+  /** The league's teams, for the league-team filter. */
+  teams: readonly { name?: string; _id?: string }[];
+  /** Filled with the function that shows ten more rows. */
+  bestPlayerScreenRef: MutableRefObject<(() => void) | null>;
+}
+
+const WIDTH = 1000;
+const FIXED_WIDTH = 150;
+const ROW_HEIGHT = 40;
+
+const COLUMNS_BEFORE: ColumnType[] = [
+  { component: PlayerNameChampionsship, width: 3 },
+  { component: TeamCell, width: 2 },
+  { component: Highlight, width: 1 },
+  { component: BoldCell, width: 1 },
+  { component: OneLineCell, width: 1.5 },
+  { component: Cell, width: 1 },
+];
+const POINT_COLUMNS: ColumnType[] = POINT_FIELDS.map(() => ({ component: Cell, width: 1 }));
+
+function bestPlayerRow(row: BestPlayerRow, coming: number): TableRow {
+  return [
+    { player: row.player },
+    row.team,
+    formatPrice(row.player?.price),
+    row.totalPoints ?? 0,
+    row.virtualTeamName ?? '',
+    displayPercent(row.selectionPercentage),
+    ...comingGameCells(row.nextRounds, coming),
+    ...POINT_FIELDS.map((field) => row[field] ?? 0),
+  ];
+}
+
+/**
+ * The league's best real players: filters by position, league team and sort key over the
+ * league's players, 23 rows at first and ten more each time the page's end is reached.
+ */
+export function BestPlayers({ teams, bestPlayerScreenRef }: BestPlayersProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useLocale();
+  const league = useSelector(selectCurrentLeague);
+  const virtualTeam = useSelector(selectCurrentVirtualTeam);
+  const lines = useSelector(selectLeagueBestPlayers);
+  const status = useSelector(selectLeagueBestPlayersStatus);
+  const leagueId = league?._id;
+
+  const [shown, setShown] = useState(FIRST_ROWS);
+  const [position, setPosition] = useState<number | null>(null);
+  const [leagueTeam, setLeagueTeam] = useState<string | null>(null);
+  const [sortKey, setSortKey] = useState<BestPlayersSortKey>('totalPoints');
+
+  useEffect(() => {
+    if (leagueId) void dispatch(getLeagueBestPlayers({ leagueId }));
+  }, [dispatch, leagueId]);
+
+  useEffect(() => {
+    bestPlayerScreenRef.current = () => setShown((rows) => rows + MORE_ROWS);
+    return () => {
+      bestPlayerScreenRef.current = null;
+    };
+  }, [bestPlayerScreenRef]);
+
+  const restart =
+    <V,>(set: (value: V) => void) =>
+    (value: V) => {
+      set(value);
+      setShown(FIRST_ROWS);
+    };
+
+  const list = useMemo(() => (Array.isArray(lines) ? lines : []), [lines]);
+  const matches = useMemo(
+    () => bestPlayersMatches(list, { position, virtualTeam: leagueTeam, sortKey }),
+    [list, position, leagueTeam, sortKey],
+  );
+  const visible = useMemo(() => matches.slice(0, shown), [matches, shown]);
+  // The season that names the coming weeks is the user's team's league's (the league in focus's
+  // while the team carries its league by id only).
+  const season = useMemo(
+    () => seasonRoundsOf(leagueOf(virtualTeam)) ?? seasonRoundsOf(league),
+    [virtualTeam, league],
+  );
+  // One count for the header, the columns and every row: the season's weeks left, no more than
+  // the first player's coming games hold.
+  const coming = comingColumnCount(season, list[0]?.nextRounds ?? null);
+  const header = useMemo(
+    () => generateTableHeader('bestPlayers', season, coming, undefined, t),
+    [season, coming, t],
+  );
+  const columns = useMemo(
+    () => [
+      ...COLUMNS_BEFORE,
+      ...Array.from({ length: coming }, () => ({ component: NextMatchCell, width: 1.5 })),
+      ...POINT_COLUMNS,
+    ],
+    [coming],
+  );
+  const rows = useMemo(() => visible.map((row) => bestPlayerRow(row, coming)), [visible, coming]);
+  const leagueTeams = useMemo(
+    () => teams.map((team) => ({ _id: team._id, name: team.name }) as Team),
+    [teams],
+  );
+  const selectedSeason = league?.championshipSeason;
+  const onRowPress = useCallback(
+    (_row: TableRow, index: number) => {
+      const entry = visible[index];
+      if (!entry?.player) return undefined;
+      return () =>
+        navigation.navigate('FullProfileHome', {
+          player: entry.player,
+          team: entry.team,
+          selectedSeason:
+            typeof selectedSeason === 'object' ? selectedSeason : { _id: selectedSeason },
+        });
+    },
+    [visible, navigation, selectedSeason],
+  );
+
+  return (
+    <View style={styles.view} testID="bestPlayers">
+      {list.length > 0 ? (
+        <>
+          <View style={styles.filters} testID="bestPlayers.filters">
+            <PositionSortButton
+              selectedPosition={position}
+              onSelect={restart(setPosition)}
+              testID="bestPlayers.filters.position"
+            />
+            <TeamSortButton
+              selectedTeam={leagueTeam}
+              teams={leagueTeams}
+              onSelect={restart(setLeagueTeam)}
+              testID="bestPlayers.filters.team"
+            />
+            <KeysSortButton
+              selectedKey={sortKey}
+              sortingKeys={BEST_PLAYERS_SORT_KEYS}
+              onSelect={restart((key: string) => setSortKey(key as BestPlayersSortKey))}
+              testID="bestPlayers.filters.sort"
+            />
+          </View>
+          <View style={styles.frame}>
+            <Table
+              data={rows}
+              header={header}
+              columnTypes={columns}
+              nbColFixed={2}
+              fixedStyle={styles.fixed}
+              style={styles.scrolled}
+              heightLine={ROW_HEIGHT}
+              onRowPress={onRowPress}
+              testID="bestPlayers.table"
+            />
+          </View>
+        </>
+      ) : null}
+      {status === STATUS_LOADING || matches.length > visible.length ? (
+        <CardLoading testID="bestPlayers.loading" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { alignSelf: 'stretch' },
+  filters: {
+    flexDirection: 'row',
+    marginHorizontal: spacing.small,
+    marginTop: spacing.medium,
+    borderWidth: 1,
+    borderColor: color.COLOR_GREY_DEDEDE,
+    borderRadius: radius.small,
+  },
+  frame: {
+    marginTop: spacing.medium,
+    borderWidth: 1,
+    borderColor: color.COLOR_WHITE_FFFFFF,
+    borderTopLeftRadius: radius.medium,
+    borderTopRightRadius: radius.medium,
+    overflow: 'hidden',
+  },
+  fixed: {
+    width: FIXED_WIDTH,
+    borderRightWidth: 1,
+    borderRightColor: color.COLOR_GREY_70778a,
+  },
+  scrolled: { width: WIDTH - FIXED_WIDTH },
+});
+
+export default BestPlayers;
