@@ -1,15 +1,15 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  CardLoading,
-  CardNews,
-  Footer,
-  LeagueCarousel,
-  LinearGradientBackground,
-  Text,
-  useFocus,
-} from '../../components';
+// The kit's pieces one by one: the News home is the first screen, and the kit's index would bring
+// every component of the later screens into the first load.
+import { CardLoading } from '../../components/cards/CardLoading';
+import { CardNews } from '../../components/fantasy/CardNews';
+import { LeagueCarousel } from '../../components/fantasy/LeagueCarousel';
+import { useFocus } from '../../components/fantasy/useFocus';
+import { Footer } from '../../components/Footer';
+import { LinearGradientBackground } from '../../components/gradient/LinearGradientBackground';
+import { Text } from '../../components/Text';
 import { failureText } from '../../i18n/failureText';
 import { useLocale } from '../../i18n/LocaleProvider';
 import type { NewsScreenProps } from '../../navigation/types';

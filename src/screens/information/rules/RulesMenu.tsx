@@ -1,12 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from '../../../components';
-import {
-  sectionBody,
-  toggleOpenTitle,
-  type ReadingItem,
-  type ReadingSection,
-} from '../../../i18n/en/longTexts';
+import type { ReadingItem, ReadingSection } from '../../../i18n/en/longTexts';
+import { sectionBody, toggleOpenTitle } from '../../../i18n/readingSections';
 import { color, radius, spacing } from '../../../theme';
 
 export interface RulesMenuProps {
