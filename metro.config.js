@@ -11,14 +11,15 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// The web build's font files are WOFF2 (assets/fonts/web, src/services/fontFiles.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 const zodLocales = path.join(__dirname, 'metro', 'zodLocales.js');
 const zodFolder = `${path.sep}zod${path.sep}v4${path.sep}`;
 // The phones' bundle takes react-hook-form's CommonJS build for every import: the app's imports
 // otherwise resolve to its ES build and @hookform/resolvers' requires to the CommonJS one, and
 // both ship.
 const hookFormBuild = require.resolve('react-hook-form');
-const i18nFolder = `${path.sep}i18n-js${path.sep}`;
-const twoPluralRules = path.join(__dirname, 'metro', 'makePlural.js');
 
 // On the web, the screen areas after the first screen come as one chunk (see
 // src/screens/laterScreens.web.ts); the News tab's area stays a chunk of its own.
@@ -35,9 +36,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'react-hook-form' && platform !== 'web') {
     return { type: 'sourceFile', filePath: hookFormBuild };
-  }
-  if (moduleName === 'make-plural' && context.originModulePath.includes(i18nFolder)) {
-    return { type: 'sourceFile', filePath: twoPluralRules };
   }
   if (
     platform === 'web' &&

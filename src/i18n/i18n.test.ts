@@ -44,7 +44,19 @@ describe('lookup', () => {
     // An empty French text is a translation: it does not fall back.
     ['empty.filled', { locale: 'fr' }, ''],
     ['contactUs.title', { locale: 'de' }, 'Contact Us'],
+    // A regional code reads its language's table, then English.
+    ['contactUs.title', { locale: 'fr-CA' }, 'Contactez-nous'],
+    ['contactUs.successMessage', { locale: 'fr-CA' }, 'Message sent!'],
     ['no.such.key', {}, 'no.such.key'],
+    // A key that runs on past a text, or names a place a list does not have.
+    ['contactUs.title.more', {}, 'contactUs.title.more'],
+    ['headerValues.upcoming.9', {}, 'headerValues.upcoming.9'],
+    ['headerValues.upcoming.length', {}, 'headerValues.upcoming.length'],
+    ['contactUs.toString', {}, 'contactUs.toString'],
+    // A value given as null leaves its gap as written; other values are written as text.
+    ['headerValues.gw', { gw: null }, 'GW%{gw}'],
+    ['headerValues.gw', { gw: false }, 'GWfalse'],
+    ['headerValues.player', { gw: 4 }, ['Price \n k£', 'Pts \n GW4']],
   ])('%s with %j gives %j', (key, options, expected) => {
     expect(lookUp(key, options)).toEqual(expected);
   });
