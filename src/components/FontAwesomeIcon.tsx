@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, Pressable, type StyleProp, type TextStyle } from 'react-native';
 import createIconSet from '@expo/vector-icons/createIconSet';
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
+import { fontFiles } from '../services/fontFiles';
 import { loadFonts, type FontFiles } from '../services/fonts';
 
 /**
@@ -48,12 +49,12 @@ export type IconStyle = 'solid' | 'brand';
 const faces = {
   solid: {
     family: 'FontAwesome5Free-Solid',
-    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+    file: fontFiles.iconSolid,
     weight: '700',
   },
   brand: {
     family: 'FontAwesome5Free-Brand',
-    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+    file: fontFiles.iconBrands,
     weight: '400',
   },
 } as const;

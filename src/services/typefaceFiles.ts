@@ -1,8 +1,5 @@
-import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { LeagueGothic_400Regular } from '@expo-google-fonts/league-gothic/400Regular';
-import { RussoOne_400Regular } from '@expo-google-fonts/russo-one/400Regular';
 import { fontFamily } from '../theme/fontFamily';
+import { fontFiles } from './fontFiles';
 import type { FontFiles } from './fonts';
 
 /**
@@ -11,12 +8,12 @@ import type { FontFiles } from './fonts';
  * scores, Russo One for the shirt numbers, a face already heavy enough for both of its names.
  */
 export const regularFaces: FontFiles = {
-  [fontFamily.tahoma]: Lato_400Regular,
-  [fontFamily.tahomaBold]: Lato_700Bold,
-  [fontFamily.impact]: LeagueGothic_400Regular,
-  [fontFamily.championship]: LeagueGothic_400Regular,
-  [fontFamily.college]: RussoOne_400Regular,
-  [fontFamily.collegeBold]: RussoOne_400Regular,
+  [fontFamily.tahoma]: fontFiles.latoRegular,
+  [fontFamily.tahomaBold]: fontFiles.latoBold,
+  [fontFamily.impact]: fontFiles.leagueGothic,
+  [fontFamily.championship]: fontFiles.leagueGothic,
+  [fontFamily.college]: fontFiles.russoOne,
+  [fontFamily.collegeBold]: fontFiles.russoOne,
 };
 
 /**
@@ -25,7 +22,7 @@ export const regularFaces: FontFiles = {
  */
 export const boldFaces: FontFiles = {
   ...regularFaces,
-  [fontFamily.tahoma]: Lato_700Bold,
+  [fontFamily.tahoma]: fontFiles.latoBold,
 };
 
 /** The families the first screens draw (welcome, log-in, the News tab's header). */
