@@ -18,7 +18,7 @@ export interface PlaceholderScreenProps {
   route: RouteProp<ParamListBase>;
 }
 
-function placeholderScreen(screenName: string, { hidesSplash = false } = {}) {
+export function placeholderScreen(screenName: string, { hidesSplash = false } = {}) {
   function PlaceholderScreen({ route }: PlaceholderScreenProps) {
     useEffect(() => {
       if (hidesSplash) splash.hide();
@@ -41,7 +41,7 @@ function placeholderScreen(screenName: string, { hidesSplash = false } = {}) {
   return PlaceholderScreen;
 }
 
-function placeholderHeader(headerName: string) {
+export function placeholderHeader(headerName: string) {
   function PlaceholderHeader({ navigation, back, options, route }: StackHeaderProps) {
     const insets = useSafeAreaInsets();
     const background = StyleSheet.flatten(options.headerStyle as ViewStyle)?.backgroundColor;
@@ -74,16 +74,12 @@ function placeholderHeader(headerName: string) {
 }
 
 // Headers
-export const FinishedLeagueHeader = placeholderHeader('FinishedLeagueHeader');
 
 // Championship
 
 // Fantasy: the league in play
 
 // Fantasy: finished leagues
-export const FinishedLeagues = placeholderScreen('FinishedLeagues');
-export const FinishedLeague = placeholderScreen('FinishedLeague');
-export const LeagueFixturesFinished = placeholderScreen('LeagueFixturesFinished');
 
 // Settings and information
 

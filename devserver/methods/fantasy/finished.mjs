@@ -1,9 +1,10 @@
-// Finished leagues of the sample user: the list, the final table and play-off games, and the
-// three choices at the end of a league (start over, stop, continue). The leagues, their final
-// tables and play-off games are fixtures/finishedLeagues.json, so a reset brings them back.
+// Finished leagues of the sample user: the list, the final table, the weeks' games and play-off
+// games, and the three choices at the end of a league (start over, stop, continue). The leagues
+// held here, with their final tables and games, are fixtures/finishedLeagues.json, so a reset
+// brings them back; the list also gives the finished leagues played through fantasy.json.
 import crypto from 'node:crypto';
 import { fail } from '../../errors.mjs';
-import { signedIn } from './records.mjs';
+import { fx, logoFields, realStartOf, signedIn, standingOf } from './records.mjs';
 
 const side = ({ _id, teamName, standing, teamLogoType, teamLogoCollection }) => ({
   _id,
@@ -14,10 +15,11 @@ const side = ({ _id, teamName, standing, teamLogoType, teamLogoCollection }) => 
 });
 
 const leagues = (ctx) => ctx.state.data.finishedLeagues;
+const heldLeague = (ctx, leagueId) => leagues(ctx).find((one) => one._id === leagueId);
 const FINISHED = ['finished', 'stopped'];
 
 /** A league as the app receives it: without the tables kept for the other methods. */
-const publicLeague = ({ teams: _teams, playoffs: _playoffs, ...league }) => league;
+const publicLeague = ({ teams: _teams, playoffs: _playoffs, games: _games, ...league }) => league;
 
 function memberLeague(ctx, leagueId) {
   const user = signedIn(ctx);
@@ -54,6 +56,76 @@ export function finishedLeagueStandings({ leagueId, view }, ctx) {
   }
 }
 
+/** A game held here as the fixtures and result screens read it. */
+function heldGame(league, game) {
+  const team = (teamId) => league.teams.find((one) => one._id === teamId);
+  const sideOf = (teamId) => (typeof teamId === 'object' ? teamId : side(team(teamId)));
+  return {
+    _id: game._id,
+    league: publicLeague(league),
+    round: game.round,
+    realRound: game.realRound,
+    teamHome: sideOf(game.teamHome),
+    teamAway: sideOf(game.teamAway),
+    scoreHome: game.scoreHome,
+    scoreAway: game.scoreAway,
+    status: 'result',
+    ...(game.playoffStage ? { playoffStage: game.playoffStage } : {}),
+  };
+}
+
+/** The games of one week of a league held here, or undefined for a league held elsewhere. */
+export function finishedLeagueFixtures({ leagueId, virtualRound }, ctx) {
+  if (!heldLeague(ctx, leagueId)) return undefined;
+  const { league } = memberLeague(ctx, leagueId);
+  const round = Number(virtualRound);
+  const startDate = realStartOf(ctx, league, round);
+  return {
+    virtualGames: [...league.games, ...league.playoffs]
+      .filter((game) => game.round === round)
+      .map((game) => ({ ...heldGame(league, game), startDate, deadline: startDate })),
+  };
+}
+
+/**
+ * A game of a league held here with its two sides and no line-ups (the final tables were kept,
+ * not the squads), or undefined for a game held elsewhere.
+ */
+export function finishedVirtualGame({ virtualGameId }, ctx) {
+  const league = leagues(ctx).find((one) =>
+    [...one.games, ...one.playoffs].some((game) => game._id === virtualGameId),
+  );
+  if (!league) return undefined;
+  memberLeague(ctx, league._id);
+  const game = [...league.games, ...league.playoffs].find((one) => one._id === virtualGameId);
+  return { virtualGame: { ...heldGame(league, game), composition: [] } };
+}
+
+/** The user's finished or stopped leagues played through fantasy.json, with his team in each. */
+function playedFinishedLeagues(ctx, user) {
+  return fx(ctx)
+    .leagues.filter(
+      (league) => FINISHED.includes(league.status) && (league.users ?? []).includes(user._id),
+    )
+    .map((league) => {
+      const own = fx(ctx).virtualTeams.find(
+        (team) => team.league === league._id && team.user === user._id,
+      );
+      const { restrictedMercatoPlayers: _restricted, ...shown } = league;
+      return {
+        ...shown,
+        virtualTeam: own
+          ? {
+              _id: own._id,
+              teamName: own.teamName,
+              standing: standingOf(ctx, own),
+              ...logoFields(own),
+            }
+          : undefined,
+      };
+    });
+}
+
 export default {
   Fantasy: {
     getFinishedLeagues: (_args, ctx) => {
@@ -62,10 +134,13 @@ export default {
         (league) => FINISHED.includes(league.status) && league.users.includes(user._id),
       );
       return {
-        leagues: mine.map((league) => {
-          const own = league.teams.find((one) => one.user === user._id);
-          return { ...publicLeague(league), virtualTeam: own ? side(own) : undefined };
-        }),
+        leagues: [
+          ...mine.map((league) => {
+            const own = league.teams.find((one) => one.user === user._id);
+            return { ...publicLeague(league), virtualTeam: own ? side(own) : undefined };
+          }),
+          ...playedFinishedLeagues(ctx, user),
+        ],
       };
     },
 
@@ -87,6 +162,7 @@ export default {
         currentRound: undefined,
         teams: [],
         playoffs: [],
+        games: [],
       };
       leagues(ctx).push(anew);
       return { league: publicLeague(anew) };

@@ -20,7 +20,11 @@ import {
   seasonStats,
   leagueOf,
 } from './records.mjs';
-import { finishedLeagueStandings } from './finished.mjs';
+import {
+  finishedLeagueFixtures,
+  finishedLeagueStandings,
+  finishedVirtualGame,
+} from './finished.mjs';
 import { POINT_FIELDS } from '../championship.mjs';
 
 // The stand-in keeps no counts of actions, only the points they brought: one tackle, turnover,
@@ -49,6 +53,8 @@ function seasonFigures(stats) {
 export default {
   Fantasy: {
     getLeagueFixtures: ({ leagueId, virtualRound }, ctx) => {
+      const finished = finishedLeagueFixtures({ leagueId, virtualRound }, ctx);
+      if (finished) return finished;
       leagueOf(ctx, leagueId);
       return {
         virtualGames: gamesOf(ctx, leagueId)
@@ -120,6 +126,8 @@ export default {
     /** Both line-ups with each player's figures in his real game. */
     getCompleteVirtualGame: ({ virtualGameId }, ctx) => {
       signedIn(ctx);
+      const finished = finishedVirtualGame({ virtualGameId }, ctx);
+      if (finished) return finished;
       const game = findGame(ctx, virtualGameId);
       const league = findLeague(ctx, game.league);
       const composition = [game.teamHome, game.teamAway].flatMap((teamId) =>

@@ -483,7 +483,7 @@ export const screens = {
     empty: 'You have no finished leagues at the moment',
     error: 'An unexpected error occured',
     playoffs: {
-      title: 'Playoffs',
+      title: 'Playoff',
       demiA: 'Semi A',
       demiB: 'Semi B',
       third: '3rd place',

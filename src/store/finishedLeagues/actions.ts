@@ -5,6 +5,7 @@ import { plainAction } from '../fantasy/actions/common';
 import { serverAction } from '../serverAction';
 import { tableLeagueConstants } from '../fantasy/actions/standings';
 import type { League } from '../fantasy/records';
+import { finishedLeaguesAnswer, leagueTeamsAnswer, playoffGamesAnswer } from '../fantasy/schemas';
 import { operation } from '../fantasy/sliceKit';
 import * as T from '../fantasy/types';
 
@@ -17,6 +18,7 @@ export const getFinishedLeagues = plainAction(
   ),
   ({ user }: { user?: User }) => Server.Fantasy.getFinishedLeagues({ user }),
   ({ leagues }) => ({ leagues }),
+  finishedLeaguesAnswer,
 );
 
 /** The final table of a finished league: its teams, the winner first. No game week is sent. */
@@ -29,6 +31,7 @@ export const getFinishedLeagueStandings = plainAction(
   ({ league }: { league: string }) =>
     Server.Fantasy.getLeagueStandings({ leagueId: league, view: tableLeagueConstants.STANDINGS }),
   ({ virtualTeams }) => ({ virtualTeams }),
+  leagueTeamsAnswer,
 );
 
 /** The play-off games of a finished league. No game week is sent. */
@@ -41,6 +44,7 @@ export const getFinishedLeaguePlayoffs = plainAction(
   ({ league }: { league: string }) =>
     Server.Fantasy.getLeagueStandings({ leagueId: league, view: tableLeagueConstants.PLAYOFFS }),
   ({ virtualGames }) => ({ virtualGames }),
+  playoffGamesAnswer,
 );
 
 interface LeagueChoice {

@@ -1,4 +1,5 @@
 // Finished leagues: the list, one finished league and its weeks.
-// A screen not built yet is served by its placeholder under the same name.
 
-export { FinishedLeagues, FinishedLeague, LeagueFixturesFinished } from '../../placeholders';
+export { FinishedLeagues } from './FinishedLeagues';
+export { FinishedLeague } from './FinishedLeague';
+export { LeagueFixturesFinished } from './LeagueFixturesFinished';
