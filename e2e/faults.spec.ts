@@ -220,6 +220,20 @@ const NEW_EMAIL = 'sam.new@ovalith.test';
 const NEW_PASSWORD = 'Fly-half-10';
 let newcomer = 0;
 
+/** The alerts the transfer confirmation raised in the row being played. */
+let transferAlerts: string[] = [];
+
+/** The league home of Back Row Club; with `open`, its transfer tab too. */
+async function openTransferTab(page: Page, open: boolean) {
+  await page.goto('/');
+  await byId(page, 'mainTabs.Fantasy.button').click();
+  await byId(page, 'fantasyHome.card.league-ingame').click();
+  await expect(byId(page, 'squadLeague')).toBeVisible();
+  if (!open) return;
+  await byId(page, 'leagueHeader.tabs.transfers').click();
+  await expect(byId(page, 'leagueTransfer.stats')).toBeVisible();
+}
+
 const SCREENS: Screen[] = [
   {
     name: 'log-in',
@@ -946,6 +960,83 @@ const SCREENS: Screen[] = [
       await expect(byId(page, /^carouselCard\.carousel\.item\d+$/)).toHaveCount(2);
       await expect(byId(page, 'championshipsMenu.buttons.tables')).toBeVisible();
       await expect(byId(page, 'championshipCarousel.empty')).toHaveCount(0);
+    },
+  },
+  {
+    // The transfers home's allowance, asked with the in-season team when the transfer tab opens.
+    name: 'transfers home',
+    key: 'Fantasy.getTransferStatus',
+    signedIn: true,
+    async open(page) {
+      await openTransferTab(page, false);
+    },
+    step: (page) => byId(page, 'leagueHeader.tabs.transfers').click(),
+    async failed(page, locale) {
+      await expectReadable(byId(page, 'leagueTransfer.failure.message'), locale, [
+        'LeagueTransfer.notLoaded',
+      ]);
+      await expect(byId(page, 'leagueTransfer.stats')).toHaveCount(0);
+    },
+    again: (page) => byId(page, 'leagueTransfer.failure.retry').click(),
+    async succeeded(page) {
+      await expect(byId(page, 'leagueTransfer.stats.freeTransfers.value')).toHaveText('1');
+      await expect(byId(page, 'leagueTransfer.failure.message')).toHaveCount(0);
+    },
+  },
+  {
+    // A transfer confirmed: its failure is said in a system alert (the browser's dialog here),
+    // and the confirmation stays for another try.
+    name: 'transfer confirmation',
+    key: 'Fantasy.transferPlayers',
+    signedIn: true,
+    async open(page) {
+      transferAlerts = [];
+      page.on('dialog', (dialog) => {
+        transferAlerts.push(dialog.message());
+        void dialog.accept();
+      });
+      await openTransferTab(page, true);
+      await byId(page, 'playerLeague.21').click();
+      const row = byId(page, /^selectTransfer\.table\.(fixed\.)?row\.0$/).first();
+      await row.click();
+      await expect(byId(page, 'confirmTransfer.confirm')).toBeVisible();
+    },
+    step: (page) => byId(page, 'confirmTransfer.confirm').click(),
+    async failed(page, locale) {
+      await expect
+        .poll(() => transferAlerts.length, { timeout: FAILURE_SHOWS_MS })
+        .toBeGreaterThan(0);
+      expect(transferAlerts).toHaveLength(1);
+      expect(texts(locale, GENERAL)).toContain(transferAlerts[0]);
+      transferAlerts = [];
+      await expect(byId(page, 'confirmTransfer.confirm')).toBeEnabled();
+      await expect(byId(page, 'waiverTransferModal')).toHaveCount(0);
+    },
+    async succeeded(page) {
+      await expect(byId(page, 'waiverTransferModal')).toBeVisible();
+      expect(transferAlerts).toEqual([]);
+    },
+  },
+  {
+    // A pending waiver cancelled: a cancel that fails leaves its row as it was, its remove icon
+    // usable again; the transfers home says nothing of it.
+    name: 'waiver cancel',
+    key: 'Fantasy.cancelTransfer',
+    signedIn: true,
+    async open(page) {
+      await openTransferTab(page, true);
+      await expect(byId(page, 'cardWaiverTransfer.transfer-3.remove')).toBeVisible();
+    },
+    step: (page) => byId(page, 'cardWaiverTransfer.transfer-3.remove').click(),
+    async failed(page) {
+      await expect(byId(page, 'cardWaiverTransfer.transfer-3.remove')).toBeVisible({
+        timeout: FAILURE_SHOWS_MS,
+      });
+      await expect(byId(page, 'cardWaiverTransfer.transfer-3.loading')).toHaveCount(0);
+      await expect(byId(page, 'leagueTransfer.stats')).toBeVisible();
+    },
+    async succeeded(page) {
+      await expect(byId(page, 'leagueTransfer.waivers')).toHaveCount(0);
     },
   },
 ];
