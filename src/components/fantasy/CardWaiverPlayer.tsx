@@ -59,7 +59,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   shirt: { width: 60, height: 50, alignItems: 'center', justifyContent: 'center' },
   jersey: { position: 'absolute', width: '100%', height: '100%' },
-  number: { color: color.COLOR_WHITE_FFFFFF, fontFamily: fontFamily.college, fontSize: 22 },
+  // White on the pale default shirt: a dark outline keeps the number readable.
+  number: {
+    color: color.COLOR_WHITE_FFFFFF,
+    fontFamily: fontFamily.college,
+    fontSize: 22,
+    textShadowColor: color.COLOR_BLUE_152654,
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: 3,
+  },
   lines: { flex: 1, paddingLeft: 4 },
   name: { color: color.COLOR_BLUE_152654, fontSize: 12 },
   lastName: { color: color.COLOR_ORANGE_ed9706, fontWeight: 'bold', fontSize: 12 },

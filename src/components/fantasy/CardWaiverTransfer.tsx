@@ -69,7 +69,9 @@ export function CardWaiverTransferC({
     <View style={styles.row} testID={testID}>
       {card('in')}
       <View style={styles.swapBox}>
-        <Image source={SWAP} resizeMode="contain" style={styles.swap} testID={`${testID}.swap`} />
+        <View style={styles.swap}>
+          <Image source={SWAP} resizeMode="contain" style={styles.fill} testID={`${testID}.swap`} />
+        </View>
       </View>
       {card('out')}
       {hideClose ? null : (
@@ -106,7 +108,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingVertical: 4 },
   player: { width: '40%' },
   swapBox: { width: '12%', alignItems: 'center' },
+  // The picture's box takes its height from its width and the picture's proportions.
   swap: { width: '80%', aspectRatio: SWAP_RATIO },
+  fill: { width: '100%', height: '100%' },
   remove: { width: '8%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
 });
 

@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   },
   title: { alignSelf: 'stretch', marginHorizontal: spacing.large, marginBottom: spacing.medium },
   titleText: { fontSize: 20, paddingVertical: spacing.tiny },
-  cardBox: { width: '95%', minHeight: 120, marginBottom: spacing.medium },
+  cardBox: { width: '95%', height: 120, marginBottom: spacing.medium },
   infos: { width: '90%', textAlign: 'center', marginBottom: spacing.small, lineHeight: 20 },
   continue: {
     width: '90%',
