@@ -143,7 +143,7 @@ export const FIXED_COLOURS: AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
-    where: /^leagueHome\.list\./,
+    where: /^(leagueHome|otherTeam)\.list\./,
     target:
       /foreground color: #(dedede|ed9706|70778a), background color: #(70778a|dedede|ededed|d94445|278720)/,
     reason:
@@ -151,11 +151,27 @@ export const FIXED_COLOURS: AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
-    where: /^(mercatoPickPlayer|mercatoDraft|mercatoBidding|actionDraftSettings)\.table\./,
+    where: /^fixtureList\.(home|away)\.table\./,
+    target: /foreground color: #(dedede|ed9706|70778a), background color: #(70778a|dedede|ededed)/,
+    reason:
+      "a real game's line-up tables are the kit table in its own colours: the header light grey on grey (3.32 : 1), prices orange on the row colours (1.72 and 1.98 : 1), plain cells grey on them (3.32 and 3.82 : 1)",
+  },
+  {
+    rule: 'color-contrast',
+    where:
+      /^(mercatoPickPlayer|mercatoDraft|mercatoBidding|actionDraftSettings|mercatoTeam\.list)\.table\./,
     target:
       /foreground color: #(dedede|ed9706|70778a|d94445), background color: #(70778a|dedede|ededed|d94445|278720)/,
     reason:
       "the draft's player and team tables are the kit table in its own colours: the header light grey on grey (3.32 : 1), prices and clubs orange on the row colours (1.72 and 1.98 : 1), plain cells grey on them (3.32 and 3.82 : 1), the next-match chips, and an awaiting team's status in red #d94445 on them (3.2 and 3.68 : 1)",
+  },
+  {
+    rule: 'color-contrast',
+    where: /^(tables|playerStatistics|teamStatistics)\.table\./,
+    target:
+      /foreground color: #(dedede|ed9706|70778a), background color: #(70778a|dedede|ededed|d94445|278720)/,
+    reason:
+      "the championship's table and statistics are the kit table in its own colours: the header light grey on grey (3.32 : 1), prices, places and points orange on the row colours (1.72 and 1.98 : 1), plain cells grey on them (3.32 and 3.82 : 1), the next-match chips",
   },
   {
     rule: 'color-contrast',
@@ -176,6 +192,12 @@ export const FIXED_COLOURS: AllowedViolation[] = [
     target: /foreground color: #6f778b, background color: #c8c9cc/,
     reason:
       'the live card\'s "Min. remaining" and remaining minutes are grey #6f778b, size 12, on the panel\'s grey #c8c9cc: 2.70 : 1',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    target: /^fieldPlayer\.\d+$/,
+    reason:
+      "a real game's pitch tile is named by its slot and its player; the check reads the plate drawn inside it (the surname and the points bubble, SVG text, which the plate itself names) run together with the shirt number",
   },
   {
     rule: 'label-content-name-mismatch',

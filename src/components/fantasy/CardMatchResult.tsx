@@ -146,7 +146,10 @@ export function CardMatchResultC({
         isRight={side === 'away'}
         style={[styles.avatar, side === 'home' ? styles.avatarHome : styles.avatarAway]}
         onPress={() => open(navigation, avatarTarget(team, virtualTeamStatuses, leagueFinished))}
-        accessibilityLabel={team.teamName}
+        // Named by what it shows: the team, then its rank on the badge.
+        accessibilityLabel={[team.teamName, standingBadge(team.standing)]
+          .filter((part) => part !== undefined && part !== null && part !== '')
+          .join(', ')}
         testID={`${testID}.avatars.${side}`}
       />
     );

@@ -55,7 +55,8 @@ export function CardPlayerLeague({
     <Pressable
       onPress={onPress}
       disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
+      // A tile that takes no press (a rival's squad) is one picture, read by its label.
+      accessibilityRole={onPress ? 'button' : 'image'}
       accessibilityLabel={[
         String(pos),
         name ?? '- -',
@@ -75,7 +76,7 @@ export function CardPlayerLeague({
         text={String(pos)}
         testID={`${testID}.number`}
       />
-      <View style={tile.nameHolder} pointerEvents="none">
+      <View style={tile.nameHolder} pointerEvents="none" aria-hidden={!onPress}>
         <PlayerNameAndPoints
           name={name}
           bubble="- -"
@@ -91,6 +92,7 @@ export function CardPlayerLeague({
         <View
           key={place}
           pointerEvents="none"
+          aria-hidden={!onPress}
           style={[
             place === 0 ? tile.firstRole : tile.secondRole,
             badge.bonus ? styles.bonusBadge : null,

@@ -144,7 +144,10 @@ export function Picker<Item = PickerItem>({
     choose(index);
   };
 
+  // A wheel that settles once its sheet has closed (the web build waits for the scroll to rest)
+  // chooses nothing: the field follows `value` again, which may have moved since.
   const snap = (offset: number) => {
+    if (!open) return;
     const index = nearestIndex(offset, ROW_HEIGHT, choices.length);
     if (needsScroll(offset, index, ROW_HEIGHT)) {
       list.current?.scrollTo({ y: offsetForIndex(index, ROW_HEIGHT), animated: true });

@@ -126,7 +126,7 @@ describe("a rival's team", () => {
     for (let slot = 1; slot <= 23; slot += 1) {
       const tile = screen.getByTestId(`playerLeague.${slot}`);
       expect(tile).toBeDisabled();
-      expect(tile.props.accessibilityRole).toBeUndefined();
+      expect(tile.props.accessibilityRole).not.toBe('button');
       fireEvent.press(tile);
     }
     expect(navigation.getCurrentRoute()?.name).toBe('OtherTeam');

@@ -1,5 +1,5 @@
 import { openRoute } from '../../../../test/openRoute';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpException } from '../../../services/server/HttpException';
 import type { League, VirtualGame } from '../../../store/fantasy/records';
 
@@ -127,7 +127,8 @@ describe('the league calendar', () => {
       'leagueStandings.game.vg-5-1',
       'leagueStandings.game.vg-5-2',
     ]);
-    expect(screen.getByTestId('leagueStandings.game.vg-5-1.heading.date')).toBeTruthy();
+    const coming = within(screen.getByTestId('leagueStandings.game.vg-5-1'));
+    expect(coming.getByTestId('cardMatchResult.heading.date')).toBeTruthy();
   });
 
   it('leaves the space under the picker empty when a week is refused, and tries the next week', async () => {

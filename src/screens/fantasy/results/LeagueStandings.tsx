@@ -104,12 +104,9 @@ export function LeagueStandingsScreen({
         ) : null}
         {loading ? <CardLoading testID="leagueStandings.loading" /> : null}
         {games?.map((game) => (
-          <CardMatchResult
-            key={game._id}
-            match={game as CardMatchResultGame}
-            style={styles.card}
-            testID={`leagueStandings.game.${game._id}`}
-          />
+          <View key={game._id} style={styles.card} testID={`leagueStandings.game.${game._id}`}>
+            <CardMatchResult match={game as CardMatchResultGame} />
+          </View>
         ))}
       </LinearGradientBackground>
     </View>
