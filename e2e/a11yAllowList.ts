@@ -158,6 +158,13 @@ export const FIXED_COLOURS: AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
+    where: /^fixtureList\.(home|away)\.table\./,
+    target: /foreground color: #(dedede|ed9706|70778a), background color: #(70778a|dedede|ededed)/,
+    reason:
+      "a real game's line-up tables are the kit table in its own colours: the header light grey on grey (3.32 : 1), prices orange on the row colours (1.72 and 1.98 : 1), plain cells grey on them (3.32 and 3.82 : 1)",
+  },
+  {
+    rule: 'color-contrast',
     where:
       /^(mercatoPickPlayer|mercatoDraft|mercatoBidding|actionDraftSettings|mercatoTeam\.list)\.table\./,
     target:
@@ -192,6 +199,12 @@ export const FIXED_COLOURS: AllowedViolation[] = [
     target: /foreground color: #6f778b, background color: #c8c9cc/,
     reason:
       'the live card\'s "Min. remaining" and remaining minutes are grey #6f778b, size 12, on the panel\'s grey #c8c9cc: 2.70 : 1',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    target: /^fieldPlayer\.\d+$/,
+    reason:
+      "a real game's pitch tile is named by its slot and its player; the check reads the plate drawn inside it (the surname and the points bubble, SVG text, which the plate itself names) run together with the shirt number",
   },
   {
     rule: 'label-content-name-mismatch',
