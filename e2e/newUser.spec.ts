@@ -25,15 +25,12 @@ async function look(page: Page, locale: Locale, where: string) {
 
 const field = (page: Page, name: string) => page.getByTestId(`signUpForm.form.${name}`);
 
-async function pick(page: Page, picker: string, label: string) {
-  await field(page, picker).click();
-  const sheet = page.getByTestId(`signUpForm.form.${picker}.sheet`);
+/** Opens the picker `id`, presses the row with `label` and confirms. */
+async function pick(page: Page, id: string, label: string) {
+  await shown(page, id).click();
+  const sheet = page.getByTestId(`${id}.sheet`);
   await sheet.getByText(label, { exact: true }).click();
-  await sheet
-    .getByTestId(`signUpForm.form.${picker}.ok`)
-    .or(sheet.getByText('Ok', { exact: true }))
-    .first()
-    .click();
+  await sheet.getByText('Ok', { exact: true }).click();
   await expect(sheet).toHaveCount(0);
 }
 
@@ -53,8 +50,8 @@ async function signUp(page: Page, locale: Locale) {
   await field(page, 'email').fill(`camille.${locale}@ovalith.test`);
   await field(page, 'password').fill('Fly-half-10');
   await field(page, 'passwordConfirm').fill('Fly-half-10');
-  await pick(page, 'championship', 'Premiership');
-  await pick(page, 'team', 'Bath');
+  await pick(page, 'signUpForm.form.championship', 'Premiership');
+  await pick(page, 'signUpForm.form.team', 'Bath');
   await page.getByTestId('signUpForm.form.terms.box').click();
   await look(page, locale, 'sign-up form');
   await field(page, 'submit').click();
@@ -79,6 +76,51 @@ async function joinLeague(page: Page, locale: Locale) {
   // The last place: the league fills and turns to its draft.
   const card = shown(page, `fantasyHome.card.${LEAGUE.leagueId}`);
   await expect(card.getByTestId('cardLeague.mercato.panel.round')).toBeVisible();
+}
+
+/** Links are handed to the browser's window.open, recorded here instead of opening a tab. */
+async function recordOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    (window as any).__opened = [];
+    window.open = ((url: string, target?: string) => {
+      (window as any).__opened.push([String(url), target ?? '']);
+      return null;
+    }) as typeof window.open;
+  });
+  return () => page.evaluate(() => (window as any).__opened as [string, string][]);
+}
+
+async function news(page: Page, locale: Locale, opened: () => Promise<[string, string][]>) {
+  await openTab(page, 'News');
+  await expect(shown(page, `newsHome.card.${LEAGUE.leagueId}`)).toBeVisible();
+  await expect(shown(page, 'news.card.first.title')).toBeVisible();
+  await look(page, locale, 'news');
+  await shown(page, 'news.card.item.2').click();
+  await expect.poll(opened).toEqual([[expect.stringMatching(/^https:\/\//), '_blank']]);
+}
+
+const CONTACT_CATEGORY = { en: 'Report an error', fr: 'Signaler un problème technique' };
+
+async function settings(page: Page, locale: Locale) {
+  await openTab(page, 'Settings');
+  await look(page, locale, 'settings');
+  await shown(page, 'settings.product.rules').click();
+  await shown(page, 'rules.section.2.button').click();
+  await shown(page, 'rules.section.2.question.0.button').click();
+  await expect(shown(page, 'rules.section.2.question.0.content')).toBeVisible();
+  await look(page, locale, 'rules');
+  await shown(page, 'Header.header.back').click();
+
+  await shown(page, 'settings.product.contactus').click();
+  const contact = (name: string) => shown(page, `contactUs.form.${name}`);
+  await contact('firstName').fill('Camille');
+  await contact('lastName').fill('Lopez');
+  await contact('email').fill(`camille.${locale}@ovalith.test`);
+  await pick(page, 'contactUs.form.category', CONTACT_CATEGORY[locale]);
+  await contact('message').fill('Where do I see my points?');
+  await look(page, locale, 'contact');
+  await contact('submit').click();
+  await expect(contact('success')).toBeVisible();
 }
 
 /** The sign-in token the app keeps (the web build keeps it in the page's storage). */
@@ -133,6 +175,7 @@ for (const locale of ['en', 'fr'] as const) {
     test.setTimeout(6 * 60_000);
     const started = Date.now();
     page.on('dialog', (dialog) => void dialog.accept());
+    const opened = await recordOpenedLinks(page);
 
     await test.step('sign up by the form', () => signUp(page, locale));
     await test.step('join Sunday Scrum by its code', () => joinLeague(page, locale));
@@ -144,6 +187,10 @@ for (const locale of ['en', 'fr'] as const) {
       await expect(shown(page, 'squadLeague')).toBeVisible();
       await look(page, locale, 'league home');
     });
+
+    await test.step('the News home: the league card, the news, an article', () =>
+      news(page, locale, opened));
+    await test.step('settings: a rule, then a contact message', () => settings(page, locale));
 
     console.log(`new user's way (${locale}): ${((Date.now() - started) / 1000).toFixed(1)} s`);
   });
