@@ -15,7 +15,7 @@ function entry(slot: number, won: boolean, bid = 2.5): CompositionEntry {
       _id: `player-${slot}`,
       firstName: 'Pat',
       lastName: `Player${slot}`,
-      positions: [slot],
+      positions: [slot as never],
       price: slot / 10,
     },
     price: won ? slot / 10 : bid,

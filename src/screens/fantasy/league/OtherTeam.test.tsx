@@ -21,7 +21,7 @@ function entry(teamName: string, slot: number): CompositionEntry {
       _id: `${teamName}-player-${slot}`,
       firstName: 'Jo',
       lastName: `${teamName.split(' ')[0]}${slot}`,
-      positions: [slot],
+      positions: [slot as never],
       price: 1.25,
       form: 0.5,
     },
@@ -210,7 +210,7 @@ describe("the rival's table rows", () => {
 
   it('shows "-" for figures the answer does not carry', () => {
     const bare = { _id: 'e', position: 4, player: { _id: 'p', lastName: 'Bare', positions: [4] } };
-    const [, row] = rivalRows([bare as CompositionEntry], title as never);
+    const [, row] = rivalRows([bare as unknown as CompositionEntry], title as never);
     expect(row.slice(2)).toEqual(Array.from({ length: 15 }, () => '-'));
   });
 });
