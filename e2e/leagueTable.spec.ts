@@ -12,6 +12,8 @@ async function openTable(page: Page, locale: 'en' | 'fr' = 'en') {
   await storeSignIn(page, { user: { ...SAMPLE_USER, locale } });
   await page.goto('/');
   await openLeague(page, 'Back Row Club');
+  // The league home puts its league in focus once its week's game has come.
+  await expect(shown(page, 'squadLeague')).toBeVisible();
   await shown(page, 'leagueHeader.tabs.table').click();
   await expect(shown(page, 'leagueTable.title.name')).toHaveText('Back Row Club');
 }
@@ -53,7 +55,7 @@ test('the league table: standings, best players with paging and filters, best te
   await openTable(page);
   const standings = page.getByTestId(/^standings\.table\.scrolled\.row\.\d+$/);
   await expect(standings).toHaveCount(4);
-  await expect(standings.first()).toContainText('Sam XV');
+  await expect(standings.first()).toContainText('Ria Rovers');
   await expectScreenReadable(page, 'standings', 'en');
   await shoot(page, 'leagueTable-standings-en');
 

@@ -63,7 +63,8 @@ const COLUMNS_BEFORE: ColumnType[] = [
   { component: TeamCell, width: 2 },
   { component: Highlight, width: 1 },
   { component: BoldCell, width: 1 },
-  { component: OneLineCell, width: 1.5 },
+  // Wider than its figures' columns so that a league team's name reads whole in either language.
+  { component: OneLineCell, width: 2 },
   { component: Cell, width: 1 },
 ];
 const POINT_COLUMNS: ColumnType[] = POINT_FIELDS.map(() => ({ component: Cell, width: 1 }));
