@@ -199,6 +199,42 @@ for (const language of ['en', 'fr'] as Language[]) {
       await check('the line-up player picker');
     });
 
+    test("the league calendar, a rival's squad and table and a draft team pass the accessibility check", async ({
+      page,
+    }) => {
+      test.setTimeout(60_000);
+      const check = (name: string) => expectAccessible(page, `${name} (${language})`);
+      const shown = (id: string) => page.getByTestId(id).locator('visible=true');
+      await storeSignIn(page, { user: { ...SAMPLE_USER, locale: language } });
+      await page.goto('/');
+      await page.getByTestId('mainTabs.Fantasy.button').click();
+      await shown('fantasyHome.card.league-ingame').click();
+      await expect(shown('squadLeague')).toBeVisible();
+      await shown('leagueHeader.tabs.standings').click();
+      await expect(shown('leagueStandings.game.vg-ingame-r4-1')).toBeVisible();
+      await check('the league calendar');
+      await shown('leagueStandings.game.vg-ingame-r4-1')
+        .getByTestId('cardMatchResult.avatars.home')
+        .click();
+      await expect(shown('squadLeague')).toBeVisible();
+      await check("a rival's squad");
+      await shown('otherTeam.switch.list').click();
+      await expect(shown('otherTeam.list.table')).toBeVisible();
+      await check("a rival's table");
+
+      await page.getByTestId('mainTabs.Fantasy.button').click();
+      await page.getByTestId('mainTabs.Fantasy.button').click();
+      await shown('fantasyHome.card.league-mercato').getByTestId('cardLeague.mercato.body').click();
+      await expect(shown('mercatoHome.stats.bank.value')).toBeVisible();
+      await shown('mercatoHeader.tabs.draft').click();
+      await page.locator('[data-testid^="mercatoDraft.table.row."]:visible').last().click();
+      await expect(shown('mercatoTeamSquad')).toBeVisible();
+      await check('a draft team');
+      await shown('mercatoTeam.switch.list').click();
+      await expect(shown('mercatoTeam.list.table')).toBeVisible();
+      await check("a draft team's table");
+    });
+
     test('the join-league screens pass the accessibility check', async ({ page }) => {
       test.setTimeout(60_000);
       const check = (name: string) => expectAccessible(page, `${name} (${language})`);
