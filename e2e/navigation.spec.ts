@@ -15,6 +15,7 @@ test.describe('the signed-in side', () => {
   const BUILT_PAGES: Record<string, string> = {
     ChampionshipsMenu: 'championshipsMenu.page',
     FantasyHome: 'fantasyHome.page',
+    Live: 'live.page',
     NewsHome: 'newsHome.page',
   };
 

@@ -89,7 +89,7 @@ describe('the Live tab', () => {
   it('reads A, the leagues, B, and opens on the leagues with the live games of all of them', async () => {
     await openRoute('Live', 'Live', undefined, { server: server() });
     await flush();
-    expect([0, 1, 2].map(slideLabel)).toEqual(['Cup A', undefined, 'Cup B']);
+    expect([0, 1, 2].map(slideLabel)).toEqual(['Cup A', 'My Leagues', 'Cup B']);
     expect(
       screen.getByTestId('carouselCard.carousel.item1').props.accessibilityState,
     ).toMatchObject({ selected: true });

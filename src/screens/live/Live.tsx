@@ -30,7 +30,7 @@ import {
 import { color, spacing } from '../../theme';
 import { NO_CHAMPIONSHIP_TEXT } from '../championship/ChampionshipCarousel';
 import { LiveChampionshipList } from './LiveChampionshipList';
-import { LiveLeaguesList } from './LiveLeaguesList';
+import { LiveLeaguesList, MY_LEAGUES } from './LiveLeaguesList';
 
 /** A slide of the carousel: a championship, or the user's leagues. */
 export type LiveSlide =
@@ -160,7 +160,7 @@ export function LiveScreen({
           <CarouselCard
             data={slides.map((slide) => ({
               source: slide.source,
-              label: slide.kind === 'championship' ? slide.championship.displayName : undefined,
+              label: slide.kind === 'championship' ? slide.championship.displayName : MY_LEAGUES,
             }))}
             focusIndex={focused}
             onFocus={settle}

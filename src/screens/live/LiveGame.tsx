@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
+  CardError,
   CardLoading,
   CardMatch,
   LinearGradientBackground,
@@ -30,11 +31,12 @@ import type {
 } from '../../store/championship/records';
 import type { Team } from '../../store/fantasy/records';
 import {
+  selectGameCompositionError,
   selectGameCompositionStatus,
   selectGamesSeason,
   selectTeamsByChampionship,
 } from '../../store/championship/selectors';
-import { STATUS_SUCCESS, type RequestStatus } from '../../store/status';
+import { STATUS_FAILURE, STATUS_SUCCESS, type RequestStatus } from '../../store/status';
 import { color, radius, spacing } from '../../theme';
 import type { ShownEntry } from '../fantasy/results/resultSheet';
 import { MatchResult } from '../fantasy/results/sheet/MatchResult';
@@ -51,6 +53,7 @@ export interface LiveGameSheetProps {
   players: Record<string, PlayerGameStats> | undefined;
   gamesSeason: Readonly<Record<number, Readonly<Record<string, RealGame | undefined>> | undefined>>;
   getGameCompositionStatus: RequestStatus;
+  getGameCompositionError?: string | null;
   teamsByChampionship: Readonly<Record<string, readonly Team[] | undefined>>;
   getGameComposition: (args: { gameId: string; round: number }) => void;
   getTeams: (args: { championshipId: string }) => void;
@@ -64,6 +67,7 @@ export function LiveGameSheet({
   players,
   gamesSeason,
   getGameCompositionStatus: status,
+  getGameCompositionError: error,
   teamsByChampionship,
   getGameComposition: askComposition,
   getTeams: askTeams,
@@ -88,10 +92,15 @@ export function LiveGameSheet({
   }, []);
   const close = useCallback(() => setSelected(null), []);
 
-  if (status !== STATUS_SUCCESS) {
-    // A failed fetch leaves the page empty; opening the game again asks again.
-    return status === 'failure' ? null : <CardLoading testID="liveGame.loading" />;
+  if (status === STATUS_FAILURE) {
+    // Said rather than left blank; opening the game again asks again.
+    return (
+      <View style={styles.failure} testID="liveGame.failure">
+        <CardError error={error} />
+      </View>
+    );
   }
+  if (status !== STATUS_SUCCESS) return <CardLoading testID="liveGame.loading" />;
   return (
     <LiveChampionshipEntry realGame={match}>
       {({ gameData }) => {
@@ -156,6 +165,7 @@ export function LiveGame({ navigation, route }: LiveScreenProps<'LiveGame'>) {
   const dispatch = useDispatch<AppDispatch>();
   const gamesSeason = useSelector(selectGamesSeason);
   const status = useSelector(selectGameCompositionStatus);
+  const error = useSelector(selectGameCompositionError);
   const teamsByChampionship = useSelector(selectTeamsByChampionship);
   const actions = useMemo(
     () => ({
@@ -176,6 +186,7 @@ export function LiveGame({ navigation, route }: LiveScreenProps<'LiveGame'>) {
           round={match.round}
           gamesSeason={gamesSeason}
           getGameCompositionStatus={status}
+          getGameCompositionError={error}
           teamsByChampionship={teamsByChampionship}
           {...actions}
         />
@@ -198,5 +209,6 @@ const styles = StyleSheet.create({
   },
   title: { color: color.COLOR_WHITE_FFFFFF, textAlign: 'center', marginBottom: spacing.small },
   switch: { marginVertical: spacing.small },
+  failure: { alignSelf: 'stretch', margin: spacing.small },
   noComposition: { color: color.COLOR_WHITE_FFFFFF, textAlign: 'center', margin: spacing.medium },
 });
