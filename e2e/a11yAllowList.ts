@@ -182,6 +182,27 @@ export const FIXED_COLOURS: AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
+    where: /^(selectTransfer|transferHistory)\.table\./,
+    target:
+      /foreground color: #(dedede|ed9706|70778a|d94445|278720), background color: #(70778a|dedede|ededed|d94445|278720)/,
+    reason:
+      "the transfer picker's and the transfer history's tables are the kit table in its own colours: the header light grey on grey (3.32 : 1), prices and clubs orange on the row colours (1.72 and 1.98 : 1), plain cells grey on them (3.32 and 3.82 : 1), the next-match chips, and the history's IN in green #278720 and OUT in red #d94445 on them (3.41 and 3.68 : 1)",
+  },
+  {
+    rule: 'color-contrast',
+    where: /^cardPlayerResults\.header$/,
+    target: /foreground color: #ffffff, background color: #70778a/,
+    reason:
+      "a full profile's results header is white, bold 13, on the kit table's grey #70778a: 4.47 : 1",
+  },
+  {
+    rule: 'color-contrast',
+    target: /^(leagueSettings|leagueSettingsForm|teamSettings|transferHistory)\.header\.text$/,
+    reason:
+      "the league settings' sub-titles are white on the header cards' grey #70778a: 4.47 : 1",
+  },
+  {
+    rule: 'color-contrast',
     target: /^(mercatoDraft\.header\.round|mercatoSettings\.header\.text)$/,
     reason:
       "the draft order's round and the settings' sub-title are white on the header cards' grey #70778a: 4.47 : 1",

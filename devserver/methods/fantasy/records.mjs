@@ -463,6 +463,8 @@ export function transferPlayer(ctx, league, playerId) {
     _id: playerId,
     firstName: player?.firstName,
     lastName: player?.lastName,
+    // What the player-name cell shows beside the name.
+    positions: player?.positions ?? [],
     price: player?.price,
     teamShortName: idOf(player?.currentTeam)
       ? teamRecord(ctx, idOf(player.currentTeam))?.shortName

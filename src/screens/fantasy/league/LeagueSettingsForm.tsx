@@ -108,7 +108,11 @@ export function LeagueSettingsFormC({
             contentStyle={styles.headerContent}
             testID="leagueSettingsForm.header"
           >
-            <Text style={styles.headerText} tx="leagueSettingsFormScreen.header" />
+            <Text
+              style={styles.headerText}
+              tx="leagueSettingsFormScreen.header"
+              testID="leagueSettingsForm.header.text"
+            />
           </HeaderCard>
 
           <Controller

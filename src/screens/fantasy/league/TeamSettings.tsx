@@ -141,7 +141,11 @@ export function TeamSettingsC({
             contentStyle={settingsFormStyles.headerContent}
             testID="teamSettings.header"
           >
-            <Text style={settingsFormStyles.headerText} tx="leagueSettingsFormScreen.header" />
+            <Text
+              style={settingsFormStyles.headerText}
+              tx="leagueSettingsFormScreen.header"
+              testID="teamSettings.header.text"
+            />
           </HeaderCard>
 
           <Controller

@@ -96,7 +96,11 @@ export function TransferHistoryScreen({
           contentStyle={styles.headerContent}
           testID="transferHistory.header"
         >
-          <Text style={styles.headerText} tx="TransferHistoryScreen.subtitle" />
+          <Text
+            style={styles.headerText}
+            tx="TransferHistoryScreen.subtitle"
+            testID="transferHistory.header.text"
+          />
         </HeaderCard>
         <View style={styles.pickers} testID="transferHistory.filters">
           <KeysSortButton
