@@ -55,7 +55,7 @@ describe("a rival's team, a draft team and a week's games, where they enter the 
     ['getLeagueFixtures', { virtualGames: 'none' }],
   ] as const)('%s takes %j for a failure and keeps what was stored', async (name, answer) => {
     const call = CALLS[name];
-    fakeServer({ [call.method]: answer });
+    fakeServer({ [call.method]: answer as never });
     const s = recordingStore(stored() as any);
     const before = (s.state() as any)[call.slice].data;
     await s.run(call.run());
