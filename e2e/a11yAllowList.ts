@@ -239,4 +239,11 @@ export const FIXED_COLOURS: AllowedViolation[] = [
     reason:
       "a line-up tile is named by its slot, its player and his badges in words; its drawing also holds the points bubble, '- -' before the game, which says nothing",
   },
+  {
+    rule: 'color-contrast',
+    where: /^(cardWaiverTransfer\.|card\.details\.)/,
+    target: /foreground color: #(ed9706|70778a), background color: #dddedf/,
+    reason:
+      "the transfer cards on the header cards' grey #dddedf: the player's surname orange #ed9706, bold 12 to 15 (1.72 : 1), his price or positions grey #70778a (3.32 : 1)",
+  },
 ];

@@ -367,6 +367,7 @@ for (const language of ['en', 'fr'] as Language[]) {
       await page.goto('/');
       await page.getByTestId('mainTabs.Fantasy.button').click();
       await shown('fantasyHome.card.league-ingame').click();
+      await expect(shown('squadLeague')).toBeVisible();
       await shown('leagueHeader.tabs.transfers').click();
       await expect(shown('cardWaiverTransfer.transfer-3')).toBeVisible();
       await check('the transfers home');

@@ -335,7 +335,8 @@ const styles = StyleSheet.create({
   button: { flex: 1, height: 40, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   red: { backgroundColor: '#dc3545' },
   green: { backgroundColor: '#28a745' },
-  buttonText: { fontWeight: 'bold' },
+  // Large bold text: white reads at 3.13 : 1 on the green, enough for text of this size.
+  buttonText: { fontWeight: 'bold', fontSize: 19 },
 });
 
 export default ConfirmTransfer;

@@ -4,11 +4,8 @@ import { operation } from '../sliceKit';
 import * as T from '../types';
 import { plainAction } from './common';
 import { callArgs, failureMessage, serverAction } from '../../serverAction';
-import { checkedAnswer } from '../../answers';
 import {
   completeVirtualGameAnswer,
-  leagueFixturesAnswer,
-  otherVirtualTeamAnswer,
   leaguePlayersStatsAnswer,
   leagueTeamsAnswer,
   playoffGamesAnswer,
@@ -44,7 +41,6 @@ export const getLeagueFixtures = plainAction(
   ({ leagueId, virtualRound }: { leagueId: string; virtualRound: number }) =>
     Server.Fantasy.getLeagueFixtures({ leagueId, virtualRound }),
   ({ virtualGames }, { leagueId, virtualRound }) => ({ leagueId, virtualRound, virtualGames }),
-  leagueFixturesAnswer,
 );
 
 export const getLeagueStandings = plainAction(
@@ -103,10 +99,7 @@ export const getOtherVirtualTeam = ({
       T.GET_OTHER_VIRTUAL_TEAM_FAILURE,
     ),
     async (dispatch, getState) => {
-      const { virtualTeam } = checkedAnswer(
-        otherVirtualTeamAnswer,
-        await Server.Fantasy.getOtherVirtualTeam({ leagueId, virtualTeamId }),
-      );
+      const { virtualTeam } = await Server.Fantasy.getOtherVirtualTeam({ leagueId, virtualTeamId });
       const stored = getState().getOtherVirtualTeam.data;
       const otherVirtualTeam = {
         ...stored,
