@@ -1,9 +1,10 @@
 #!/usr/bin/env bash
 # Writes the web build's font files (assets/fonts/web): the installed packages' TrueType faces in
 # the WOFF2 format, which browsers take and which is about a quarter smaller than the same face
-# gzipped. The brands face keeps only the brand marks that the app draws from it (BRAND_GLYPHS in
-# src/components/FontAwesomeIcon.tsx): run it again when that list changes, or after an update of
-# the font packages. The phones keep the TrueType files.
+# gzipped. Two icon faces are cut to the glyphs that src/components/FontAwesomeIcon.tsx names:
+# the brands face to BRAND_GLYPHS, and the first screens' solid glyphs (FIRST_SCREEN_GLYPHS) as a
+# face of their own. Run it again when one of those lists changes, or after an update of the font
+# packages. The phones keep the TrueType files.
 # Needs woff2_compress and fontTools (Debian's packages woff2 and python3-fonttools).
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -12,28 +13,39 @@ command -v woff2_compress > /dev/null || { echo "woff2_compress is missing: apt-
 out=assets/fonts/web
 mkdir -p "$out"
 icons=node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts
-for ttf in \
-  node_modules/@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf \
-  node_modules/@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf \
-  node_modules/@expo-google-fonts/league-gothic/400Regular/LeagueGothic_400Regular.ttf \
-  node_modules/@expo-google-fonts/russo-one/400Regular/RussoOne_400Regular.ttf \
-  "$icons/FontAwesome5_Solid.ttf" \
-  "$icons/FontAwesome5_Brands.ttf"; do
+
+# The code points of the glyphs of a list of FontAwesomeIcon.tsx (a `new Set([...])` of names).
+codePoints() {
+  LIST="$1" node -e "
+    const source = require('fs').readFileSync('src/components/FontAwesomeIcon.tsx', 'utf8');
+    const list = new RegExp(process.env.LIST + '[^=]*=\\\\s*new Set\\\\(\\\\[([^\\\\]]*)\\\\]').exec(source)[1];
+    const glyphs = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json');
+    const names = [...list.matchAll(/'([^']+)'/g)].map((match) => match[1]);
+    console.log(names.map((name) => 'U+' + glyphs[name].toString(16)).join(','));"
+}
+
+# SOURCE OUTPUT_NAME [CODE_POINTS]: the face, or its glyphs of those code points, as WOFF2.
+write() {
+  local work
   work=$(mktemp -d)
-  cp "$ttf" "$work/"
-  if [ "$(basename "$ttf")" = FontAwesome5_Brands.ttf ]; then
-    # The code points of the brand marks the app names.
-    unicodes=$(node -e "
-      const source = require('fs').readFileSync('src/components/FontAwesomeIcon.tsx', 'utf8');
-      const list = /BRAND_GLYPHS[^=]*=\\s*new Set\\(\\[([^\\]]*)\\]/.exec(source)[1];
-      const glyphs = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json');
-      const names = [...list.matchAll(/'([^']+)'/g)].map((match) => match[1]);
-      console.log(names.map((name) => 'U+' + glyphs[name].toString(16)).join(','));")
-    /usr/bin/python3 -m fontTools.subset "$ttf" --unicodes="$unicodes" --layout-features='*' \
-      --output-file="$work/$(basename "$ttf")"
+  if [ -n "${3:-}" ]; then
+    /usr/bin/python3 -m fontTools.subset "$1" --unicodes="$3" --layout-features='*' \
+      --output-file="$work/$2.ttf" 2> /dev/null
+  else
+    cp "$1" "$work/$2.ttf"
   fi
-  woff2_compress "$work/$(basename "$ttf")" > /dev/null
-  mv "$work/$(basename "$ttf" .ttf).woff2" "$out/"
+  woff2_compress "$work/$2.ttf" > /dev/null
+  mv "$work/$2.woff2" "$out/"
   rm -rf "$work"
-done
+}
+
+write node_modules/@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf Lato_400Regular
+write node_modules/@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf Lato_700Bold
+write node_modules/@expo-google-fonts/league-gothic/400Regular/LeagueGothic_400Regular.ttf \
+  LeagueGothic_400Regular
+write node_modules/@expo-google-fonts/russo-one/400Regular/RussoOne_400Regular.ttf \
+  RussoOne_400Regular
+write "$icons/FontAwesome5_Solid.ttf" FontAwesome5_Solid
+write "$icons/FontAwesome5_Solid.ttf" FontAwesome5_Solid_FirstScreen "$(codePoints FIRST_SCREEN_GLYPHS)"
+write "$icons/FontAwesome5_Brands.ttf" FontAwesome5_Brands "$(codePoints BRAND_GLYPHS)"
 ls -l "$out"

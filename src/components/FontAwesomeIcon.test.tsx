@@ -65,6 +65,8 @@ const namesInUse = [
 const glyphsOfStyle = {
   solid: glyphStyles.solid,
   brand: glyphStyles.brands,
+  // The first screens' glyphs are solid ones, cut apart.
+  firstScreen: glyphStyles.solid,
   regular: glyphStyles.regular,
 };
 
@@ -118,6 +120,42 @@ describe('FontAwesomeIcon', () => {
     expect(named.size).toBeGreaterThan(0);
     expect([...named].filter((name) => !BRAND_GLYPHS.has(name))).toEqual([]);
     expect([...BRAND_GLYPHS].filter((name) => !brands.has(name))).toEqual([]);
+  });
+
+  describe("where the first screens' glyphs have a face of their own (the web build)", () => {
+    type IconModule = typeof import('./FontAwesomeIcon');
+    function withFirstScreenFace(): IconModule {
+      let loaded: IconModule | undefined;
+      jest.isolateModules(() => {
+        jest.doMock('../services/fontFiles', () => ({
+          fontFiles: {
+            ...jest.requireActual('../services/fontFiles').fontFiles,
+            iconFirstScreen: 'first-screen.woff2',
+          },
+        }));
+        loaded = jest.requireActual('./FontAwesomeIcon');
+      });
+      return loaded!;
+    }
+
+    it.each([
+      ['bell', 'bell', 'firstScreen'],
+      ['chevron-right', 'chevron-right', 'firstScreen'],
+      ['trophy', 'trophy', 'solid'],
+      ['close', 'times', 'solid'],
+      ['twitter-square', 'twitter-square', 'brand'],
+    ])('draws %s as %s in the %s style', (name, glyph, style) => {
+      expect(withFirstScreenFace().resolveGlyph(name)).toEqual({ glyph, style });
+    });
+
+    it('sets up that face alone at start', async () => {
+      const { loadAsync } = jest.requireMock('expo-font') as { loadAsync: jest.Mock };
+      loadAsync.mockClear();
+      await expect(withFirstScreenFace().configureFontAwesomePro()).resolves.toBe(true);
+      expect(loadAsync.mock.calls.map(([faces]) => faces)).toEqual([
+        { 'FontAwesome5Free-SolidFirstScreen': 'first-screen.woff2' },
+      ]);
+    });
   });
 
   it('is a button only when given onPress', async () => {

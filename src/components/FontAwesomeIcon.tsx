@@ -42,7 +42,25 @@ export const BRAND_GLYPHS: ReadonlySet<string> = new Set([
   'whatsapp',
 ]);
 
-export type IconStyle = 'solid' | 'brand';
+/**
+ * The solid glyphs that the first screens draw: the tab bar, the header, the News home and the
+ * welcome screen. Where the platform gives them a face of their own (the web build: a file cut to
+ * these glyphs, a few KB), that face is the only icon face the first screen waits for, and any
+ * other solid glyph brings the whole solid face when it is first drawn.
+ */
+export const FIRST_SCREEN_GLYPHS: ReadonlySet<string> = new Set([
+  'bell',
+  'caret-down',
+  'chevron-down',
+  'chevron-right',
+  'chevron-up',
+  'file-invoice',
+  'play-circle',
+  'poll',
+  'tshirt',
+]);
+
+export type IconStyle = 'solid' | 'brand' | 'firstScreen';
 
 // The two faces of the free edition that the app draws, under the family names of the package's
 // own FontAwesome5 set. Each loads its file when first drawn, unless it is loaded already.
@@ -56,6 +74,12 @@ const faces = {
     family: 'FontAwesome5Free-Brand',
     file: fontFiles.iconBrands,
     weight: '400',
+  },
+  // The first screens' solid glyphs, where they have a file of their own.
+  firstScreen: {
+    family: 'FontAwesome5Free-SolidFirstScreen',
+    file: fontFiles.iconFirstScreen ?? fontFiles.iconSolid,
+    weight: '700',
   },
 } as const;
 const iconSets = {
@@ -71,12 +95,23 @@ const iconSets = {
     faces.brand.file,
     Platform.select({ ios: { fontWeight: faces.brand.weight }, default: {} }),
   ),
+  firstScreen: createIconSet(
+    glyphMap,
+    faces.firstScreen.family,
+    faces.firstScreen.file,
+    Platform.select({ ios: { fontWeight: faces.firstScreen.weight }, default: {} }),
+  ),
 };
 
-/** The free glyph drawn for a name, and its style: a brand mark, else solid. */
+/**
+ * The free glyph drawn for a name, and its style: a brand mark, else solid, from the first
+ * screens' face where it has one and holds the glyph.
+ */
 export function resolveGlyph(name: string): { glyph: string; style: IconStyle } {
   const glyph = FREE_GLYPH_FOR[name] ?? name;
-  return { glyph, style: BRAND_GLYPHS.has(glyph) ? 'brand' : 'solid' };
+  if (BRAND_GLYPHS.has(glyph)) return { glyph, style: 'brand' };
+  const firstScreen = fontFiles.iconFirstScreen !== null && FIRST_SCREEN_GLYPHS.has(glyph);
+  return { glyph, style: firstScreen ? 'firstScreen' : 'solid' };
 }
 
 export interface FontAwesomeIconProps {
@@ -127,9 +162,12 @@ export default function FontAwesomeIcon({
 }
 
 // The first screens draw solid glyphs only (the tab bar, the header's bell): the app waits for
-// that face alone. The brands face loads when a brand mark is first drawn (each icon loads its
-// face when it is not there yet).
-const firstFace: FontFiles = { [faces.solid.family]: faces.solid.file };
+// that face alone, or for the face of those glyphs where they have one. The other faces load when
+// one of their glyphs is first drawn (each icon loads its face when it is not there yet).
+const firstFace: FontFiles =
+  fontFiles.iconFirstScreen === null
+    ? { [faces.solid.family]: faces.solid.file }
+    : { [faces.firstScreen.family]: fontFiles.iconFirstScreen };
 
 let setUp: Promise<boolean> | null = null;
 

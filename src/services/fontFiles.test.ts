@@ -2,11 +2,12 @@ import fs from 'fs';
 import path from 'path';
 import zlib from 'zlib';
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
-import { BRAND_GLYPHS } from '../components/FontAwesomeIcon';
+import { BRAND_GLYPHS, FIRST_SCREEN_GLYPHS } from '../components/FontAwesomeIcon';
 
 // The web build draws with WOFF2 files written from the phones' TrueType files
 // (scripts/web-fonts.sh): each must be the same face, with every character its source maps, but
-// the brands face, cut to the brand marks the app draws from it.
+// the two icon faces cut to the glyphs of a list: the brand marks the app draws, and the solid
+// glyphs of the first screens.
 
 const root = path.join(__dirname, '..', '..');
 const webFile = (name: string) => path.join(root, 'assets', 'fonts', 'web', name);
@@ -135,35 +136,40 @@ const read = (file: string) => fs.readFileSync(file);
 
 describe('the web font files', () => {
   it.each([
-    [
-      'Lato_400Regular.woff2',
-      installed('@expo-google-fonts', 'lato', '400Regular', 'Lato_400Regular.ttf'),
-    ],
-    ['Lato_700Bold.woff2', installed('@expo-google-fonts', 'lato', '700Bold', 'Lato_700Bold.ttf')],
+    ['Lato_400Regular.woff2', '@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf'],
+    ['Lato_700Bold.woff2', '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf'],
     [
       'LeagueGothic_400Regular.woff2',
-      installed('@expo-google-fonts', 'league-gothic', '400Regular', 'LeagueGothic_400Regular.ttf'),
+      '@expo-google-fonts/league-gothic/400Regular/LeagueGothic_400Regular.ttf',
     ],
     [
       'RussoOne_400Regular.woff2',
-      installed('@expo-google-fonts', 'russo-one', '400Regular', 'RussoOne_400Regular.ttf'),
+      '@expo-google-fonts/russo-one/400Regular/RussoOne_400Regular.ttf',
     ],
-    ['FontAwesome5_Solid.woff2', installed(...iconFonts, 'FontAwesome5_Solid.ttf')],
+    ['FontAwesome5_Solid.woff2', [...iconFonts, 'FontAwesome5_Solid.ttf'].join('/')],
   ])('%s is %s with every character it maps', (web, source) => {
-    const phone = trueTypeTables(read(source));
+    const phone = trueTypeTables(read(installed(...source.split('/'))));
     const browser = woff2Tables(read(webFile(web)));
     expect(fullName(browser)).toBe(fullName(phone));
     expect([...characters(browser)].sort()).toEqual([...characters(phone)].sort());
   });
 
-  it('keep, of the brands face, every brand mark the app draws from it', () => {
-    const phone = trueTypeTables(read(installed(...iconFonts, 'FontAwesome5_Brands.ttf')));
-    const browser = woff2Tables(read(webFile('FontAwesome5_Brands.woff2')));
+  it.each([
+    ['FontAwesome5_Brands.woff2', 'FontAwesome5_Brands.ttf', 'BRAND_GLYPHS', BRAND_GLYPHS],
+    [
+      'FontAwesome5_Solid_FirstScreen.woff2',
+      'FontAwesome5_Solid.ttf',
+      'FIRST_SCREEN_GLYPHS',
+      FIRST_SCREEN_GLYPHS,
+    ],
+  ])('%s holds, of %s, the glyphs of %s and only those', (web, source, _list, names) => {
+    const phone = trueTypeTables(read(installed(...iconFonts, source)));
+    const browser = woff2Tables(read(webFile(web)));
     expect(fullName(browser)).toBe(fullName(phone));
     const glyphs = glyphMap as Record<string, number>;
-    const marks = [...BRAND_GLYPHS].map((name) => glyphs[name]);
-    expect(marks.every((code) => characters(phone).has(code))).toBe(true);
-    // Only those: a mark added to the list needs the file written again (scripts/web-fonts.sh).
-    expect([...characters(browser)].filter((code) => code > 0xff).sort()).toEqual(marks.sort());
+    const wanted = [...names].map((name) => glyphs[name]);
+    expect(wanted.every((code) => characters(phone).has(code))).toBe(true);
+    // A name added to the list needs the file written again (scripts/web-fonts.sh).
+    expect([...characters(browser)].filter((code) => code > 0xff).sort()).toEqual(wanted.sort());
   });
 });

@@ -11,11 +11,16 @@ export const fontFiles: Record<
   'latoRegular' | 'latoBold' | 'leagueGothic' | 'russoOne' | 'iconSolid' | 'iconBrands',
   /** A bundled file (its asset id), or its address. */
   number | string
-> = {
+> & {
+  /** The icon font's solid glyphs of the first screens, cut apart; none on the phones. */
+  iconFirstScreen: number | string | null;
+} = {
   latoRegular: Lato_400Regular,
   latoBold: Lato_700Bold,
   leagueGothic: LeagueGothic_400Regular,
   russoOne: RussoOne_400Regular,
   iconSolid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
   iconBrands: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+  // The phones' start loads the whole solid face from the app itself.
+  iconFirstScreen: null,
 };
