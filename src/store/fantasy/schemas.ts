@@ -170,3 +170,37 @@ export const transferAnswer = z.looseObject({
     .looseObject({ _id: z.string(), status: z.string() })
     .transform((transfer) => transfer as unknown as Transfer),
 });
+
+/** A side of a head-to-head game as its card draws it: the team's id and name. */
+const gameSide = z.looseObject({ _id: z.string(), teamName: z.string().optional() });
+
+/**
+ * `getLeagueFixtures`: a week's head-to-head games; a game without both its teams is left out,
+ * so that no card is drawn from it.
+ */
+export const leagueFixturesAnswer = z.looseObject({
+  virtualGames: listOf(
+    z.looseObject({ _id: z.string(), teamHome: gameSide, teamAway: gameSide }),
+  ).transform((games) => games as unknown as VirtualGame[]),
+});
+
+/** A squad entry of another member's team: its slot number and its player. */
+const rivalEntry = z.looseObject({
+  position: z.number(),
+  player: z.looseObject({ _id: z.string() }),
+});
+
+/**
+ * `getOtherVirtualTeam`: another member's team; an entry of another shape is left out of its
+ * squad, so that no tile or row is drawn from it.
+ */
+export const otherVirtualTeamAnswer = z.looseObject({
+  virtualTeam: z
+    .looseObject({
+      _id: z.string(),
+      composition: listOf(rivalEntry)
+        .transform((entries) => entries as unknown as CompositionEntry[])
+        .optional(),
+    })
+    .transform((team) => team as unknown as import('./records').VirtualTeam),
+});

@@ -128,7 +128,10 @@ export const getMercatoVirtualTeam = ({ leagueId, userId }: { leagueId: string; 
       T.GET_MERCATO_VIRTUAL_TEAM_FAILURE,
     ),
     async (dispatch, getState) => {
-      const { virtualTeam } = await Server.Fantasy.getMercatoVirtualTeam({ leagueId, userId });
+      const { virtualTeam } = checkedAnswer(
+        mercatoVirtualTeamAnswer,
+        await Server.Fantasy.getMercatoVirtualTeam({ leagueId, userId }),
+      );
       const mercatoVirtualTeam = withDraftTeam(
         getState().mercatoVirtualTeam.data,
         leagueId,

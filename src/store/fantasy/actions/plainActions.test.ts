@@ -32,6 +32,9 @@ afterEach(() => setServerHandler(null));
 const league = { _id: 'league-1', name: 'Friday Club', status: 'mercato' };
 
 // [label, action, server method, answer, call record expected, prefix, success payload expected]
+/** A week's game as the calendar draws it: both its teams. */
+const FIXTURE_GAME = { _id: 'g', teamHome: { _id: 'vt-1' }, teamAway: { _id: 'vt-2' } };
+
 const cases: [string, AppThunk, string, unknown, object, string, object][] = [
   [
     'createLeague without a user',
@@ -157,10 +160,10 @@ const cases: [string, AppThunk, string, unknown, object, string, object][] = [
     'getLeagueFixtures',
     getLeagueFixtures({ leagueId: 'league-1', virtualRound: 3 }),
     'Fantasy.getLeagueFixtures',
-    { virtualGames: [{ _id: 'g' }] },
+    { virtualGames: [FIXTURE_GAME] },
     { leagueId: 'league-1', virtualRound: 3 },
     'GET_LEAGUE_FIXTURES',
-    { leagueId: 'league-1', virtualRound: 3, virtualGames: [{ _id: 'g' }] },
+    { leagueId: 'league-1', virtualRound: 3, virtualGames: [FIXTURE_GAME] },
   ],
   [
     'getLeagueStandings without a round',

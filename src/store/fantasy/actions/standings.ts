@@ -4,8 +4,11 @@ import { operation } from '../sliceKit';
 import * as T from '../types';
 import { plainAction } from './common';
 import { callArgs, failureMessage, serverAction } from '../../serverAction';
+import { checkedAnswer } from '../../answers';
 import {
   completeVirtualGameAnswer,
+  leagueFixturesAnswer,
+  otherVirtualTeamAnswer,
   leaguePlayersStatsAnswer,
   leagueTeamsAnswer,
   playoffGamesAnswer,
@@ -41,6 +44,7 @@ export const getLeagueFixtures = plainAction(
   ({ leagueId, virtualRound }: { leagueId: string; virtualRound: number }) =>
     Server.Fantasy.getLeagueFixtures({ leagueId, virtualRound }),
   ({ virtualGames }, { leagueId, virtualRound }) => ({ leagueId, virtualRound, virtualGames }),
+  leagueFixturesAnswer,
 );
 
 export const getLeagueStandings = plainAction(
@@ -99,7 +103,10 @@ export const getOtherVirtualTeam = ({
       T.GET_OTHER_VIRTUAL_TEAM_FAILURE,
     ),
     async (dispatch, getState) => {
-      const { virtualTeam } = await Server.Fantasy.getOtherVirtualTeam({ leagueId, virtualTeamId });
+      const { virtualTeam } = checkedAnswer(
+        otherVirtualTeamAnswer,
+        await Server.Fantasy.getOtherVirtualTeam({ leagueId, virtualTeamId }),
+      );
       const stored = getState().getOtherVirtualTeam.data;
       const otherVirtualTeam = {
         ...stored,
