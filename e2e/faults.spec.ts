@@ -1039,7 +1039,102 @@ const SCREENS: Screen[] = [
       await expect(byId(page, 'leagueTransfer.waivers')).toHaveCount(0);
     },
   },
+  {
+    // The championship table: a failure leaves an empty page, as the user is told nothing of
+    // it; the table comes back each time the screen comes into view.
+    name: 'championship table',
+    key: 'Championship.getTeamSeasonStats',
+    signedIn: true,
+    open: (page) => openChampMenu(page),
+    step: (page) => byId(page, 'championshipsMenu.buttons.tables').click(),
+    async failed(page, _locale, fault) {
+      await waitForSilentFailure(page, fault);
+      await expect(byId(page, 'tables.page')).toBeVisible();
+      await expect(byId(page, 'tables.loading')).toHaveCount(0);
+      await expect(byId(page, 'tables.table')).toHaveCount(0);
+    },
+    again: (page) => reopenFromChampMenu(page, 'tables'),
+    async succeeded(page) {
+      await expect(byId(page, /^tables\.table\.scrolled\.row\.\d+$/)).toHaveCount(4);
+    },
+  },
+  {
+    // Every player's season figures: a failure shows no table and no loading card, and the
+    // filters stay usable; opening the screen again asks again.
+    name: "players' statistics",
+    key: 'Championship.getChampionshipPlayersStats',
+    signedIn: true,
+    open: (page) => openChampMenu(page),
+    step: (page) => byId(page, 'championshipsMenu.buttons.playerStat').click(),
+    async failed(page, _locale, fault) {
+      await waitForSilentFailure(page, fault);
+      await expect(byId(page, 'playerStatistics.filters')).toBeVisible();
+      await expect(byId(page, 'playerStatistics.loading')).toHaveCount(0);
+      await expect(byId(page, 'playerStatistics.table')).toHaveCount(0);
+    },
+    again: (page) => reopenFromChampMenu(page, 'playerStat'),
+    async succeeded(page) {
+      await expect(byId(page, /^playerStatistics\.table\.fixed\.row\.\d+$/)).toHaveCount(20);
+    },
+  },
+  {
+    // The seasons of the clubs' statistics: without them the screen shows nothing.
+    name: "clubs' statistics",
+    key: 'Championship.getChampionshipSeasons',
+    signedIn: true,
+    open: (page) => openChampMenu(page),
+    step: (page) => byId(page, 'championshipsMenu.buttons.teamStat').click(),
+    async failed(page, _locale, fault) {
+      await waitForSilentFailure(page, fault);
+      await expect(byId(page, 'teamStatistics.page')).toBeVisible();
+      await expect(byId(page, 'teamStatistics.loading')).toHaveCount(0);
+      await expect(byId(page, 'teamStatistics.filters')).toHaveCount(0);
+    },
+    again: (page) => reopenFromChampMenu(page, 'teamStat'),
+    async succeeded(page) {
+      await expect(byId(page, 'teamStatistics.filters')).toBeVisible();
+      await expect(byId(page, /^teamStatistics\.table\.fixed\.row\.\d+$/)).toHaveCount(4);
+    },
+  },
+  {
+    // The clubs of the Champ tab's ticket page: without them the page shows nothing.
+    name: 'game tickets clubs',
+    key: 'Championship.getTeams',
+    signedIn: true,
+    open: (page) => openChampMenu(page),
+    step: (page) => byId(page, 'championshipsMenu.buttons.ticketing').click(),
+    async failed(page, _locale, fault) {
+      await waitForSilentFailure(page, fault);
+      await expect(byId(page, 'ticketing.page')).toBeVisible();
+      await expect(byId(page, 'ticketing.loading')).toHaveCount(0);
+      await expect(byId(page, 'ticketing.grid')).toHaveCount(0);
+    },
+    again: (page) => reopenFromChampMenu(page, 'ticketing'),
+    async succeeded(page, _control, locale) {
+      // A French user starts on TOP 14, whose grid starts with its league organiser.
+      await expect(byId(page, /^ticketing\.grid\.item\d+$/)).toHaveCount(locale === 'fr' ? 5 : 4);
+    },
+  },
 ];
+
+/** The Champ tab's menu, its buttons drawn once the chosen championship's season has come. */
+async function openChampMenu(page: Page) {
+  await page.goto('/');
+  await byId(page, 'mainTabs.Champ.button').click();
+  await expect(byId(page, 'championshipsMenu.buttons.tables')).toBeVisible();
+}
+
+/** Back to the Champ tab's menu, then one of its buttons again. */
+async function reopenFromChampMenu(page: Page, button: string) {
+  await byId(page, 'Header.header.back').click();
+  await byId(page, `championshipsMenu.buttons.${button}`).click();
+}
+
+/** A failure that shows nothing: the request is given time to end, or to time out. */
+async function waitForSilentFailure(page: Page, fault: Fault) {
+  const slow = fault.override?.delayMs || fault.override?.never;
+  await page.waitForTimeout(slow ? TIMEOUT_MS + 1000 : 1000);
+}
 
 /** What any row must never show: a blank page, a boundary instead of the screen, an uncaught error. */
 async function expectNoWhiteScreen(page: Page, thrown: string[]) {
