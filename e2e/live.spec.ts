@@ -84,7 +84,146 @@ test.describe('the Live tab', () => {
     await expectAccessible(page, 'Live real game');
   });
 
-  test('shows the Live tab in French', async ({ page }) => {
+  test("moves a player's points and the scores as the socket pushes them", async ({
+    page,
+    control,
+  }) => {
+    const GAME = 'game-prem-r4-1';
+    await storeSignIn(page);
+    await page.goto('/');
+    await openTab(page, 'Live');
+    await page
+      .getByTestId('liveLeagues.game.vg-ingame-r4-1')
+      .getByTestId('cardMatchLive.card')
+      .click();
+    const captain = page.getByTestId('resultSheet.away.slot.12');
+    await expect(captain).toBeVisible();
+    const score = page
+      .getByTestId('liveLeagueGame.slide.vg-ingame-r4-1')
+      .getByTestId('cardMatchLive.score.away');
+    const before = Number(await score.textContent());
+
+    // Sam XV's captain and kicker, in Bristol v Bath: 30 points of which 8 kicked.
+    const kicks = { realPenPoints: 6, realConvPoints: 2 };
+    await expect
+      .poll(async () => {
+        await control('emit', {
+          event: `live.gamePlayers.${GAME}`,
+          to: `live.gamePlayers.${GAME}`,
+          data: {
+            players: {
+              'player-bath-12': { player: { _id: 'player-bath-12' }, totalPoints: 30, ...kicks },
+            },
+          },
+        });
+        await control('emit', {
+          event: `live.game.${GAME}`,
+          to: `live.game.${GAME}`,
+          data: {
+            elapsedTime: 65,
+            scoreHome: 20,
+            scoreAway: 12,
+            players: { 'player-bath-12': { totalPoints: 30, realPoints: 22, ...kicks } },
+          },
+        });
+        return captain.getAttribute('aria-label');
+      })
+      // (30 - 8) x 2 + 8, by the live rule.
+      .toMatch(/^12, [^,]+, 52\b/);
+    await expect.poll(async () => Number(await score.textContent())).not.toBe(before);
+    await page.getByTestId('Header.header.back').click();
+    await expect(page.getByTestId('live.page')).toBeVisible();
+  });
+
+  test('shows the score of a real game while its live value is slow, and after a reconnection', async ({
+    page,
+    control,
+  }) => {
+    const GAME = 'game-prem-r4-1';
+    await control('override', { key: 'Live.game', delayMs: 4000 });
+    await storeSignIn(page);
+    await page.goto('/');
+    await openTab(page, 'Live');
+    await page.getByTestId('carouselCard.carousel.item2').click();
+    await expect(page.getByTestId('liveChampionships.title')).toHaveText(
+      'Live Scores - Gameweek 4',
+    );
+    await page.getByTestId(`liveChampionships.game.${GAME}`).getByTestId('card.match.card').click();
+    // Before the first live value: the score the list gave, not 00 / 00.
+    await expect(page.getByTestId('liveGame.card')).toContainText('16');
+    await expect(page.getByTestId('liveGame.card')).not.toContainText('00');
+
+    const push = (scoreHome: number) =>
+      control('emit', {
+        event: `live.game.${GAME}`,
+        to: `live.game.${GAME}`,
+        data: { elapsedTime: 70, scoreHome, scoreAway: 9, players: {} },
+      });
+    await expect
+      .poll(
+        async () => {
+          await push(27);
+          return page.getByTestId('liveGame.card').textContent();
+        },
+        { timeout: 15_000 },
+      )
+      .toContain('27');
+
+    // The server drops the socket: the renewed subscription answers the last push.
+    const subscriptions = async () =>
+      (await control('requests')).requests.filter(
+        (entry: { key: string; args: { subscribe?: boolean } }) =>
+          entry.key === 'Live.game' && entry.args.subscribe,
+      ).length;
+    const subscribed = await subscriptions();
+    await control('drop');
+    await expect.poll(subscriptions, { timeout: 15_000 }).toBeGreaterThan(subscribed);
+    await expect(page.getByTestId('liveGame.card')).toContainText('27');
+    await expect
+      .poll(
+        async () => {
+          await push(31);
+          return page.getByTestId('liveGame.card').textContent();
+        },
+        { timeout: 15_000 },
+      )
+      .toContain('31');
+
+    // Back leads to the Live screen, still on the Premiership.
+    await page.getByTestId('Header.header.back').click();
+    await expect(page.getByTestId('liveChampionships.title')).toBeVisible();
+  });
+
+  test("leads back to the Live screen from the hub's live card", async ({ page, control }) => {
+    await control('liveLeagueGame', { leagueId: 'league-ingame' });
+    await storeSignIn(page);
+    await page.goto('/');
+    await openTab(page, 'Fantasy');
+    // The News home, left behind in its tab, keeps its own cards in the page, hidden.
+    const live = page.getByTestId('fantasyHome.card.league-ingame').locator('visible=true');
+    await expect(live.getByTestId('cardMatchLive.names.away')).toHaveText('Tom Tighthead');
+    await live.getByTestId('cardMatchLive.card').click();
+    await expect(page.getByTestId('liveLeagueGame.page')).toBeVisible();
+    await page.getByTestId('Header.header.back').click();
+    await expect(page.getByTestId('live.page')).toBeVisible();
+  });
+
+  test("shows the fixed text when the user's teams cannot be loaded", async ({ page, control }) => {
+    await control('override', {
+      key: 'Fantasy.getVirtualTeamStatuses',
+      status: 500,
+      body: 'fantasyBackend.unknown',
+    });
+    await storeSignIn(page);
+    await page.goto('/');
+    await openTab(page, 'Live');
+    await expect(page.getByTestId('liveLeagues.failure')).toHaveText(
+      'Sorry, no championship are available.',
+    );
+  });
+
+  // The control, asked for, resets the stand-in server: no override of another test is left.
+  test('shows the Live tab in French', async ({ page, control: _control }) => {
     await storeSignIn(page, { user: { ...SAMPLE_USER, locale: 'fr' } });
     await page.goto('/');
     await openTab(page, 'Live');

@@ -164,6 +164,7 @@ describe('the live sheet of the head-to-head games', () => {
     );
     await flush();
     expect(navigationRef.getCurrentRoute()?.name).toBe('LiveLeagueGame');
+    expect(screen.getByTestId('Header.header.back')).toBeTruthy();
     await act(async () => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Live');
   });
