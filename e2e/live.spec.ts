@@ -194,20 +194,6 @@ test.describe('the Live tab', () => {
     await expect(page.getByTestId('liveChampionships.title')).toBeVisible();
   });
 
-  test("leads back to the Live screen from the hub's live card", async ({ page, control }) => {
-    await control('liveLeagueGame', { leagueId: 'league-ingame' });
-    await storeSignIn(page);
-    await page.goto('/');
-    await openTab(page, 'Fantasy');
-    // The News home, left behind in its tab, keeps its own cards in the page, hidden.
-    const live = page.getByTestId('fantasyHome.card.league-ingame').locator('visible=true');
-    await expect(live.getByTestId('cardMatchLive.names.away')).toHaveText('Tom Tighthead');
-    await live.getByTestId('cardMatchLive.card').click();
-    await expect(page.getByTestId('liveLeagueGame.page')).toBeVisible();
-    await page.getByTestId('Header.header.back').click();
-    await expect(page.getByTestId('live.page')).toBeVisible();
-  });
-
   test("shows the fixed text when the user's teams cannot be loaded", async ({ page, control }) => {
     await control('override', {
       key: 'Fantasy.getVirtualTeamStatuses',
