@@ -12,12 +12,12 @@ const shown = (page: Page, id: string | RegExp) => page.getByTestId(id).locator(
 const tab = (page: Page, name: string) =>
   shown(page, 'carouselCard.carousel').getByRole('tab', { name, exact: true });
 
-const BUTTONS: [key: string, route: string, en: string, fr: string][] = [
-  ['tables', 'Tables', 'Table', 'Classement'],
-  ['fixtures', 'Fixtures / Results', 'Fixtures / Results', 'Calendrier / Résultats'],
-  ['playerStat', 'Players Statistics', 'Player Statistics', 'Statistiques joueurs'],
-  ['teamStat', 'Teams Statistics', 'Team Statistics', 'Statistiques équipes'],
-  ['ticketing', 'Ticketing', 'Game Tickets', 'Billetterie'],
+const BUTTONS: [key: string, page: string, en: string, fr: string][] = [
+  ['tables', 'tables.page', 'Table', 'Classement'],
+  ['fixtures', 'results.page', 'Fixtures / Results', 'Calendrier / Résultats'],
+  ['playerStat', 'playerStatistics.page', 'Player Statistics', 'Statistiques joueurs'],
+  ['teamStat', 'teamStatistics.page', 'Team Statistics', 'Statistiques équipes'],
+  ['ticketing', 'ticketing.page', 'Game Tickets', 'Billetterie'],
 ];
 
 async function expectButtons(page: Page, language: 'en' | 'fr') {
@@ -102,9 +102,9 @@ test('English: the Premiership chosen, its five buttons each open their page and
   await expectAccessible(page, 'championship menu (en)');
   await shot(page, 'menu-en');
 
-  for (const [key, route] of BUTTONS) {
+  for (const [key, screenPage] of BUTTONS) {
     await shown(page, `championshipsMenu.buttons.${key}`).click();
-    await expect(shown(page, `placeholder.${route}.page`)).toBeVisible();
+    await expect(shown(page, screenPage)).toBeVisible();
     await shown(page, 'Header.header.back').click();
     await expect(shown(page, 'championshipsMenu.buttons.tables')).toBeVisible();
   }
