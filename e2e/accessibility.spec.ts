@@ -331,6 +331,29 @@ for (const language of ['en', 'fr'] as Language[]) {
       await check('the online stores');
     });
 
+    test("the results and a game's line-ups pass the accessibility check", async ({ page }) => {
+      test.setTimeout(90_000);
+      const check = (name: string) => expectAccessible(page, `${name} (${language})`);
+      const shown = (id: string | RegExp) => page.getByTestId(id).locator('visible=true');
+      await storeSignIn(page, { user: { ...SAMPLE_USER, locale: language } });
+      await page.goto('/');
+      await page.getByTestId('mainTabs.Champ.button').click();
+      await shown('championshipsMenu.buttons.fixtures').click();
+      await expect(shown(/^results\.games\.[^.]+$/).first()).toBeVisible();
+      await check('the results of a round');
+      // The round before the current one is over: its first game opens its line-ups.
+      await shown('gameweek.band.left').click();
+      await shown(/^results\.games\.[^.]+$/)
+        .first()
+        .getByTestId('card.match.card')
+        .click();
+      await expect(shown('fixtureSquad.view')).toBeVisible();
+      await check("a game's line-ups on the pitch");
+      await shown('fixture.switch.list').click();
+      await expect(shown('fixtureList.home')).toBeVisible();
+      await check("a game's line-ups in the list");
+    });
+
     test("the league's table views pass the accessibility check", async ({ page }) => {
       test.setTimeout(60_000);
       const check = (name: string) => expectAccessible(page, `${name} (${language})`);
@@ -357,6 +380,26 @@ for (const language of ['en', 'fr'] as Language[]) {
         await expect(shown(ready)).toBeVisible();
         await check(name);
       }
+    });
+
+    test('the finished leagues pass the accessibility check', async ({ page }) => {
+      test.setTimeout(60_000);
+      const check = (name: string) => expectAccessible(page, `${name} (${language})`);
+      const shown = (id: string) => page.getByTestId(id).locator('visible=true');
+      await storeSignIn(page, { user: { ...SAMPLE_USER, locale: language } });
+      await page.goto('/');
+      await page.getByTestId('mainTabs.Fantasy.button').click();
+      await shown('fantasyHome.actions.finishedLeagues').click();
+      await expect(shown('finishedLeagues.card.league-cup-of-mud')).toBeVisible();
+      await check('the finished leagues');
+      await shown('finishedLeagues.card.league-cup-of-mud').click();
+      await expect(shown('playOffs.card.0')).toBeVisible();
+      await check("a finished league's play-offs");
+      await shown('finishedLeagueHeader.tabs.fixtures').click();
+      await expect(
+        page.locator('[data-testid^="leagueFixturesFinished.game."]:visible').first(),
+      ).toBeVisible();
+      await check("a finished league's weeks");
     });
 
     test('the transfers pass the accessibility check', async ({ page, control }) => {
@@ -390,6 +433,33 @@ for (const language of ['en', 'fr'] as Language[]) {
       await check('the waiver request recorded');
       // A transfer was asked: the next journey starts from the sample state again.
       await control('reset');
+    });
+
+    test('the Live tab passes the accessibility check', async ({ page, control: _control }) => {
+      test.setTimeout(90_000);
+      const check = (name: string) => expectAccessible(page, `${name} (${language})`);
+      const shown = (id: string | RegExp) => page.getByTestId(id).locator('visible=true');
+      await storeSignIn(page, { user: { ...SAMPLE_USER, locale: language } });
+      await page.goto('/');
+      await page.getByTestId('mainTabs.Live.button').click();
+      await expect(shown('liveLeagues.game.vg-ingame-r4-1')).toBeVisible();
+      await check('the Live tab, all leagues');
+      await shown('liveLeagues.game.vg-ingame-r4-1').getByTestId('cardMatchLive.card').click();
+      await expect(shown('liveLeagueGame.squad')).toBeVisible();
+      await check('the live head-to-head games');
+      await shown('liveLeagueGame.switch').getByRole('tab').nth(1).click();
+      await expect(shown('resultSheet.lists')).toBeVisible();
+      await check('the live head-to-head games, as lists');
+      await back(page);
+      await page.getByRole('tab', { name: 'Premiership' }).click();
+      await expect(shown('liveChampionships.game.game-prem-r4-1')).toBeVisible();
+      await check("the Live tab, a championship's live games");
+      await shown('liveChampionships.game.game-prem-r4-1').getByTestId('card.match.card').click();
+      await expect(shown('liveGame.sheet')).toBeVisible();
+      await check('the live sheet of a real game');
+      await shown('liveGame.switch').getByRole('tab').nth(1).click();
+      await expect(shown('resultSheet.lists')).toBeVisible();
+      await check('the live sheet of a real game, as lists');
     });
   });
 }
