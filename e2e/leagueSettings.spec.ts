@@ -153,6 +153,9 @@ test.describe('the league settings', () => {
     await shown(page, 'Header.header.back').click();
     await shown(page, 'leagueSettings.menu.leagueSettings').click();
     await expect(shown(page, 'leagueSettingsForm.form.commissioner')).not.toHaveValue('');
+    await expect(shown(page, 'leagueSettingsForm.form.leagueChampionship')).toHaveValue(
+      'Premiership',
+    );
     await shown(page, 'leagueSettingsForm.form.leagueName').fill('Back Row Club Two');
     await shown(page, 'leagueSettingsForm.form.submit').click();
     await expect(shown(page, 'leagueSettingsForm.header.title')).toHaveText('Back Row Club Two');

@@ -55,11 +55,11 @@ export function seasonRecord(ctx, seasonId) {
   const season = byId(championship(ctx).seasons, seasonId);
   if (!season) return seasonId;
   const owner = byId(championship(ctx).championships, season.championship);
-  const { _id, name, currentSeason, optaId, sequence } = owner ?? {};
+  const { _id, name, displayName, currentSeason, optaId, sequence } = owner ?? {};
   return {
     ...season,
     championship: owner
-      ? { _id, name, image: true, currentSeason, optaId, sequence }
+      ? { _id, name, displayName, image: true, currentSeason, optaId, sequence }
       : season.championship,
   };
 }

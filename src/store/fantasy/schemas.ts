@@ -112,6 +112,20 @@ export const playersBidsAnswer = z.looseObject({
   ).transform((rows) => rows as PlayerBids[]),
 });
 
+/** `getLeagueTransferPickablePlayers`: the transfer candidates; a line without its player is left out. */
+export const transferCandidatesAnswer = z.looseObject({
+  playersSeasonStats: listOf(
+    z.looseObject({ player: z.looseObject({ _id: z.string() }) }),
+  ).transform((lines) => lines as unknown as PlayerSeasonStats[]),
+});
+
+/** `getLeagueTransfersHistory`: the league's transfers made; one that is no record is left out. */
+export const transferHistoryAnswer = z.looseObject({
+  transfers: listOf(z.looseObject({ _id: z.string() })).transform(
+    (transfers) => transfers as unknown as Transfer[],
+  ),
+});
+
 /** `updateVirtualTeam`: the team as saved, which the settings screens go on from. */
 export const updatedVirtualTeamAnswer = z.looseObject({
   virtualTeam: z.looseObject({ _id: z.string() }),

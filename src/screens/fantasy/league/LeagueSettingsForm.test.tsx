@@ -21,7 +21,7 @@ const later =
 async function openForm({ userId = 'u-master', server = {} as Record<string, unknown> } = {}) {
   const opened = await openRoute('Fantasy', 'LeagueSettingsForm', undefined, {
     signedIn: { ...SIGNED_IN, user: { ...SIGNED_IN.user, _id: userId } },
-    server: { 'Fantasy.setLeagueName': later({}), ...server } as never,
+    server: { 'Fantasy.setLeagueName': later({ league }), ...server } as never,
     state: { currentLeague: { data: league } } as never,
   });
   await act(async () => undefined);
@@ -68,7 +68,7 @@ describe('the league settings form', () => {
   it('the master renames the league once per answer; the header card shows the new name', async () => {
     // A slow answer: the second press comes while the rename runs.
     const { calls, navigation } = await openForm({
-      server: { 'Fantasy.setLeagueName': later({}, 400) },
+      server: { 'Fantasy.setLeagueName': later({ league: { ...league, name: 'Front Row' } }, 400) },
     });
     fireEvent.changeText(screen.getByTestId('leagueSettingsForm.form.leagueName'), 'Front Row');
     await act(async () => undefined);
@@ -82,24 +82,35 @@ describe('the league settings form', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('LeagueSettingsForm');
   });
 
-  it('a refused rename shows in red, keeps the text, and the next press tries again', async () => {
-    let refused = true;
-    const { calls } = await openForm({
-      server: {
-        'Fantasy.setLeagueName': () =>
-          refused ? refuse('fantasyBackend.notLeagueMaster', 400)() : Promise.resolve({}),
-      },
-    });
-    fireEvent.changeText(screen.getByTestId('leagueSettingsForm.form.leagueName'), 'Taken');
-    await act(async () => undefined);
-    fireEvent.press(submit());
-    await settle();
-    expect(screen.getByTestId('leagueSettingsForm.form.failure')).toBeTruthy();
-    expect(screen.getByTestId('leagueSettingsForm.form.leagueName').props.value).toBe('Taken');
-    refused = false;
-    fireEvent.press(submit());
-    await settle();
-    expect(renames(calls)).toHaveLength(2);
-    expect(screen.queryByTestId('leagueSettingsForm.form.failure')).toBeNull();
-  });
+  it.each([
+    ['a refusal', refuse('fantasyBackend.notLeagueMaster', 400), /not the master/],
+    ['an answer without the league', later({}), /.+/],
+  ])(
+    '%s shows in red, keeps the text and the old name; the next press tries again',
+    async (_, answer, text) => {
+      let first = true;
+      const { calls } = await openForm({
+        server: {
+          'Fantasy.setLeagueName': (args: unknown) =>
+            first
+              ? ((first = false), (answer as (a: unknown) => unknown)(args))
+              : Promise.resolve({ league: { ...league, name: 'Taken' } }),
+        },
+      });
+      fireEvent.changeText(screen.getByTestId('leagueSettingsForm.form.leagueName'), 'Taken');
+      await act(async () => undefined);
+      fireEvent.press(submit());
+      await settle();
+      expect(screen.getByTestId('leagueSettingsForm.form.failure')).toHaveTextContent(text);
+      expect(screen.getByTestId('leagueSettingsForm.form.leagueName').props.value).toBe('Taken');
+      expect(screen.getByTestId('leagueSettingsForm.header.title')).toHaveTextContent(
+        'Back Row Club',
+      );
+      fireEvent.press(submit());
+      await settle();
+      expect(renames(calls)).toHaveLength(2);
+      expect(screen.queryByTestId('leagueSettingsForm.form.failure')).toBeNull();
+      expect(screen.getByTestId('leagueSettingsForm.header.title')).toHaveTextContent('Taken');
+    },
+  );
 });

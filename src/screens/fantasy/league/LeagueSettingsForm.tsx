@@ -82,13 +82,13 @@ export function LeagueSettingsFormC({
   const submit = () => handleSubmit(send)();
 
   const season = currentLeague?.championshipSeason as
-    { championship?: { displayName?: string } } | undefined;
+    { championship?: { displayName?: string; name?: string } } | undefined;
   const master = currentLeague?.master as { username?: string } | undefined;
   const fixedFields: [string, TxKey, string][] = [
     [
       'leagueChampionship',
       'leagueSettingsFormScreen.leagueChampionship',
-      season?.championship?.displayName ?? '',
+      season?.championship?.displayName ?? season?.championship?.name ?? '',
     ],
     [
       'numberOfTeam',

@@ -206,7 +206,8 @@ export const updateLeagueName = ({
       T.UPDATE_LEAGUE_NAME_FAILURE,
     ),
     async (dispatch) => {
-      await Server.Fantasy.setLeagueName({ leagueId, newLeagueName });
+      // An answer without the league renamed is no rename: the old name stays in focus.
+      checkedAnswer(leagueAnswer, await Server.Fantasy.setLeagueName({ leagueId, newLeagueName }));
       dispatch({ type: T.UPDATE_LEAGUE_NAME_SUCCESS });
       dispatch({ type: T.UPDATE_CURRENT_LEAGUE_NAME, payload: { newLeagueName } });
     },

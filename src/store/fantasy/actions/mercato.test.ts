@@ -456,7 +456,7 @@ describe('league and team settings', () => {
   });
 
   it('updateLeagueName renames the current league once the server took it', async () => {
-    fakeServer({ 'Fantasy.setLeagueName': {} });
+    fakeServer({ 'Fantasy.setLeagueName': { league: { _id: 'league-1', name: 'Sunday' } } });
     const s = recordingStore(open as any);
     await s.run(updateLeagueName({ leagueId: 'league-1', newLeagueName: 'Sunday' }));
     expect(s.types()).toEqual([

@@ -214,10 +214,10 @@ const cases: [string, AppThunk, string, unknown, object, string, object][] = [
     'getPlayersSeasonStatsTransfer',
     getPlayersSeasonStatsTransfer({ leagueId: 'league-1' }),
     'Championship.getLeagueTransferPickablePlayers',
-    { playersSeasonStats: [{ _id: 'pss' }] },
+    { playersSeasonStats: [{ _id: 'pss', player: { _id: 'p1' } }, { _id: 'no-player' }] },
     { leagueId: 'league-1' },
     'GET_PLAYERS_SEASON_STATS_TRANSFER',
-    { playersSeasonStats: [{ _id: 'pss' }], leagueId: 'league-1' },
+    { playersSeasonStats: [{ _id: 'pss', player: { _id: 'p1' } }], leagueId: 'league-1' },
   ],
   [
     'getInGameVirtualTeam',

@@ -7,7 +7,13 @@ import { plainAction } from './common';
 import { callArgs, failureMessage, serverAction } from '../../serverAction';
 import type { AppThunk } from '../../index';
 import { checkedAnswer } from '../../answers';
-import { inGameVirtualTeamAnswer, transferAnswer, transferStatusAnswer } from '../schemas';
+import {
+  inGameVirtualTeamAnswer,
+  transferAnswer,
+  transferCandidatesAnswer,
+  transferHistoryAnswer,
+  transferStatusAnswer,
+} from '../schemas';
 
 /** The players that may be bought in a transfer; fetched on every call. */
 export const getPlayersSeasonStatsTransfer = plainAction(
@@ -19,6 +25,7 @@ export const getPlayersSeasonStatsTransfer = plainAction(
   ({ leagueId }: { leagueId: string }) =>
     Server.Championship.getLeagueTransferPickablePlayers({ leagueId }),
   ({ playersSeasonStats }, { leagueId }) => ({ playersSeasonStats, leagueId }),
+  transferCandidatesAnswer,
 );
 
 /** The user's in-season team with its pending waiver transfers. */
@@ -110,4 +117,5 @@ export const getTransferHistory = plainAction(
   ),
   ({ leagueId }: { leagueId: string }) => Server.Fantasy.getLeagueTransfersHistory({ leagueId }),
   ({ transfers }) => ({ transfers }),
+  transferHistoryAnswer,
 );
