@@ -148,6 +148,34 @@ describe('the live sheet of the head-to-head games', () => {
     expect(screen.getByTestId('liveLeagueGame.dots.dot1.active', HIDDEN)).toBeTruthy();
   });
 
+  it.each([
+    [
+      'refused',
+      () => {
+        throw new Error('fantasyBackend.noGameIdFound');
+      },
+    ],
+    ['answered without a game', () => ({})],
+  ])('shows the error and no line-ups when a complete game is %s', async (_name, answer) => {
+    await openRoute(
+      'Live',
+      'LiveLeagueGame',
+      { leagues: LEAGUES, leagueId: 'l1', match: { _id: 'a' } },
+      {
+        server: {
+          'Live.getLiveVirtualGames': { virtualGames: [liveGame('a'), liveGame('b')] },
+          'Fantasy.getCompleteVirtualGame': ({ virtualGameId }: { virtualGameId: string }) =>
+            virtualGameId === 'b'
+              ? answer()
+              : { virtualGame: { ...liveGame('a'), composition: [] } },
+        },
+      },
+    );
+    await flush();
+    expect(screen.getByTestId('liveLeagueGame.error')).toBeTruthy();
+    expect(screen.queryByTestId('liveLeagueGame.squad')).toBeNull();
+  });
+
   it('puts the Live screen under itself when another tab opens it first, so that back leads there', async () => {
     await openRoute('Fantasy', 'FantasyHome', undefined, {
       server: {

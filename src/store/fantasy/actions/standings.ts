@@ -136,9 +136,14 @@ export const getCompleteVirtualGames =
     dispatch({ type: T.GET_COMPLETE_VIRTUALGAME_START });
     let virtualGames: unknown[];
     try {
+      // Each answer is checked as the single game's is: a bad one fails the whole batch rather
+      // than storing nothing under a success.
       virtualGames = await Promise.all(
-        virtualGameIds.map((virtualGameId) =>
-          Server.Fantasy.getCompleteVirtualGame({ virtualGameId }),
+        virtualGameIds.map(async (virtualGameId) =>
+          checkedAnswer(
+            completeVirtualGameAnswer,
+            await Server.Fantasy.getCompleteVirtualGame({ virtualGameId }),
+          ),
         ),
       );
     } catch (error) {
