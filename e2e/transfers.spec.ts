@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openLeague, storeSignIn, SAMPLE_USER } from './fixtures';
 import { clippedTexts, missingPictures, rawKeys, shown } from './screenChecks';
+import { serverTexts as serverTextsFr } from '../src/i18n/fr/serverTexts';
 
 // The transfers of "Back Row Club" on the stand-in: Sam XV has £16.350M, one free transfer this
 // week at 4 points each further one, one medical joker and one wild card left, and a waiver
@@ -72,6 +73,8 @@ for (const locale of ['en', 'fr'] as const) {
     expect(await rawKeys(home)).toEqual([]);
     expect(await clippedTexts(home)).toEqual([]);
     await shoot(page, `transfers-home-${locale}`);
+    await shown(page, 'leagueTransfer.waivers').scrollIntoViewIfNeeded();
+    await shoot(page, `transfers-home-end-${locale}`);
 
     // The joker explained: its dialog has no cancel, Continue closes it.
     await shown(page, 'leagueTransfer.bonus.medicalJoker.card').first().click();
@@ -122,7 +125,6 @@ test('a waiver request, then a direct transfer with the medical joker', async ({
     'aria-disabled',
     'true',
   );
-  await shoot(page, 'transfers-confirm-en');
   await shown(page, 'confirmTransfer.confirm').click();
   const dialog = shown(page, 'waiverTransferModal');
   await expect(dialog).toBeVisible();
@@ -146,23 +148,33 @@ test('a waiver request, then a direct transfer with the medical joker', async ({
   await expect(waiverRow(page, 21)).toHaveCount(1);
 });
 
-test('a transfer the server refuses is said in one alert, and the confirmation stays', async ({
-  page,
-  control,
-}) => {
-  const alerts = recordAlerts(page);
-  await openTransfers(page);
-  await pickPlayer(page, 21, 0);
-  await control('override', {
-    key: 'Fantasy.transferPlayers',
-    status: 400,
-    body: 'fantasyBackend.max4PlayersFromTeam',
-    times: 1,
+const MAX_FOUR = {
+  en: 'You cannot have more than 4 players from the same team.',
+  fr: serverTextsFr.fantasyBackend?.max4PlayersFromTeam,
+};
+
+for (const locale of ['en', 'fr'] as const) {
+  test(`a transfer the server refuses is said in one alert, and the confirmation stays (${locale})`, async ({
+    page,
+    control,
+  }) => {
+    const alerts = recordAlerts(page);
+    await openTransfers(page, locale);
+    await pickPlayer(page, 21, 0);
+    const confirmation = shown(page, 'confirmTransfer.page');
+    await page.waitForLoadState('networkidle');
+    expect(await rawKeys(confirmation)).toEqual([]);
+    expect(await missingPictures(confirmation)).toEqual([]);
+    await shoot(page, `transfers-confirm-${locale}`);
+    await control('override', {
+      key: 'Fantasy.transferPlayers',
+      status: 400,
+      body: 'fantasyBackend.max4PlayersFromTeam',
+      times: 1,
+    });
+    await shown(page, 'confirmTransfer.confirm').click();
+    await expect.poll(() => alerts).toEqual([MAX_FOUR[locale]]);
+    await expect(shown(page, 'confirmTransfer.confirm')).toBeEnabled();
+    await expect(shown(page, 'waiverTransferModal')).toHaveCount(0);
   });
-  await shown(page, 'confirmTransfer.confirm').click();
-  await expect
-    .poll(() => alerts)
-    .toEqual(['You cannot have more than 4 players from the same team.']);
-  await expect(shown(page, 'confirmTransfer.confirm')).toBeEnabled();
-  await expect(shown(page, 'waiverTransferModal')).toHaveCount(0);
-});
+}
