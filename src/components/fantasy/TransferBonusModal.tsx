@@ -1,9 +1,8 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../Text';
-import { OutlinedButton } from '../buttons/OutlinedButton';
 import type { CardTransferBonusProps } from './CardTransferBonusFrame';
-import { useLocale } from '../../i18n/LocaleProvider';
+import { DialogFrame } from './DialogFrame';
 import type { TxKey } from '../../i18n/i18n';
 import { color, radius, spacing } from '../../theme';
 
@@ -28,8 +27,6 @@ export interface TransferBonusModalLook {
   testID: string;
 }
 
-const doNothing = () => undefined;
-
 /**
  * A transfer bonus explained: its card, three paragraphs, and "Continue" (with "Cancel" when the
  * caller gives one). It closes only when the caller stops showing it.
@@ -40,72 +37,49 @@ export function TransferBonusModal({
   onPressValid,
   onPressCancel,
 }: TransferBonusModalProps & { look: TransferBonusModalLook }) {
-  const { t } = useLocale();
   const id = look.testID;
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={doNothing}
-      aria-label={String(t(look.texts.title))}
-    >
-      <View style={styles.backdrop} testID={`${id}.backdrop`}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <OutlinedButton style={styles.title} testID={`${id}.title`}>
-            <Text tx={look.texts.title} style={styles.titleText} />
-          </OutlinedButton>
-          <View style={styles.cardBox}>
-            <look.Card
-              selected
-              disabled
-              separator={false}
-              containerStyle={styles.card}
-              testID={`${id}.card`}
-            />
-          </View>
-          {look.texts.infos.map((tx) => (
-            <Text key={tx} tx={tx} style={styles.infos} />
-          ))}
-          <View style={styles.buttons}>
-            {onPressCancel ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                onPress={() => onPressCancel()}
-                style={[styles.button, styles.red]}
-                testID={`${id}.buttons.cancel`}
-              >
-                <Text tx={look.texts.cancel} style={styles.buttonText} />
-              </TouchableOpacity>
-            ) : null}
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={() => onPressValid()}
-              style={[styles.button, styles.green]}
-              testID={`${id}.buttons.continue`}
-            >
-              <Text tx={look.texts.continue} style={styles.buttonText} />
-              {onPressCancel ? null : (
-                <Text tx={look.texts.hint} style={styles.hint} testID={`${id}.buttons.hint`} />
-              )}
-            </TouchableOpacity>
-          </View>
-        </ScrollView>
+    <DialogFrame visible={visible} title={look.texts.title} testID={`${id}.backdrop`}>
+      <View style={styles.cardBox}>
+        <look.Card
+          selected
+          disabled
+          separator={false}
+          containerStyle={styles.card}
+          testID={`${id}.card`}
+        />
       </View>
-    </Modal>
+      {look.texts.infos.map((tx) => (
+        <Text key={tx} tx={tx} style={styles.infos} />
+      ))}
+      <View style={styles.buttons}>
+        {onPressCancel ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => onPressCancel()}
+            style={[styles.button, styles.red]}
+            testID={`${id}.buttons.cancel`}
+          >
+            <Text tx={look.texts.cancel} style={styles.buttonText} />
+          </TouchableOpacity>
+        ) : null}
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => onPressValid()}
+          style={[styles.button, styles.green]}
+          testID={`${id}.buttons.continue`}
+        >
+          <Text tx={look.texts.continue} style={styles.buttonText} />
+          {onPressCancel ? null : (
+            <Text tx={look.texts.hint} style={styles.hint} testID={`${id}.buttons.hint`} />
+          )}
+        </TouchableOpacity>
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(50, 68, 105,0.9)' },
-  content: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: spacing.large,
-  },
-  title: { alignSelf: 'stretch', marginHorizontal: spacing.large, marginBottom: spacing.medium },
-  titleText: { fontSize: 20, paddingVertical: spacing.tiny },
   cardBox: { width: 200, height: 80, marginBottom: spacing.medium },
   card: {
     marginTop: 0,

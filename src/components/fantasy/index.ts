@@ -158,6 +158,8 @@ export type { CardTransferBonusProps } from './CardTransferBonusFrame';
 export { BonusNBeerModal } from './BonusNBeerModal';
 export { BonusWildModal } from './BonusWildModal';
 export type { TransferBonusModalProps } from './TransferBonusModal';
+export { DialogFrame } from './DialogFrame';
+export type { DialogFrameProps } from './DialogFrame';
 export { CardWaiverPlayer } from './CardWaiverPlayer';
 export type { CardWaiverPlayerProps } from './CardWaiverPlayer';
 export { CardWaiverTransfer, CardWaiverTransferC, cancelStatusOf } from './CardWaiverTransfer';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { CardWaiverTransfer, HeaderCard, OutlinedButton, Text } from '../../../components';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { CardWaiverTransfer, DialogFrame, HeaderCard, Text } from '../../../components';
 import { useLocale } from '../../../i18n/LocaleProvider';
 import type { TxKey } from '../../../i18n/i18n';
 import type { Transfer } from '../../../store/fantasy/records';
@@ -20,59 +20,35 @@ const INFOS: readonly TxKey[] = [
   'WaiverTransferModal.infos.4',
 ];
 
-const doNothing = () => undefined;
-
 /** Tells the user that his transfer waits for the waiver run, with the pair he asked for. */
 export function WaiverTransferModal({ visible, transfer, onPressValid }: WaiverTransferModalProps) {
   const { t } = useLocale();
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={doNothing}
-      aria-label={String(t('WaiverTransferModal.title'))}
-    >
-      <View style={styles.backdrop} testID="waiverTransferModal">
-        <ScrollView contentContainerStyle={styles.content}>
-          <OutlinedButton style={styles.title} testID="waiverTransferModal.title">
-            <Text tx="WaiverTransferModal.title" style={styles.titleText} />
-          </OutlinedButton>
-          <View style={styles.cardBox}>
-            <HeaderCard
-              title={String(t('LeagueTransfer.waiverTransfer'))}
-              testID="waiverTransferModal.transfer"
-            >
-              {transfer?._id ? <CardWaiverTransfer transfer={transfer} hideClose /> : null}
-            </HeaderCard>
-          </View>
-          {INFOS.map((tx) => (
-            <Text key={tx} tx={tx} style={styles.infos} />
-          ))}
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => onPressValid()}
-            style={styles.continue}
-            testID="waiverTransferModal.continue"
-          >
-            <Text tx="WaiverTransferModal.continue" style={styles.continueText} />
-          </TouchableOpacity>
-        </ScrollView>
+    <DialogFrame visible={visible} title="WaiverTransferModal.title" testID="waiverTransferModal">
+      <View style={styles.cardBox}>
+        <HeaderCard
+          title={String(t('LeagueTransfer.waiverTransfer'))}
+          testID="waiverTransferModal.transfer"
+        >
+          {transfer?._id ? <CardWaiverTransfer transfer={transfer} hideClose /> : null}
+        </HeaderCard>
       </View>
-    </Modal>
+      {INFOS.map((tx) => (
+        <Text key={tx} tx={tx} style={styles.infos} />
+      ))}
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => onPressValid()}
+        style={styles.continue}
+        testID="waiverTransferModal.continue"
+      >
+        <Text tx="WaiverTransferModal.continue" style={styles.continueText} />
+      </TouchableOpacity>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(50, 68, 105,0.9)' },
-  content: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: spacing.large,
-  },
-  title: { alignSelf: 'stretch', marginHorizontal: spacing.large, marginBottom: spacing.medium },
-  titleText: { fontSize: 20, paddingVertical: spacing.tiny },
   cardBox: { width: '95%', height: 120, marginBottom: spacing.medium },
   infos: { width: '90%', textAlign: 'center', marginBottom: spacing.small, lineHeight: 20 },
   continue: {
