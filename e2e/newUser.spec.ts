@@ -10,7 +10,7 @@ import { expectScreenReadable, shown } from './screenChecks';
  * settings. Every screen on the way is read as a user reads it (no raw key, nothing cut short,
  * its pictures loaded, and in French no English where French has its own).
  */
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 30_000 });
 
 type Locale = 'en' | 'fr';
 
@@ -76,6 +76,46 @@ async function joinLeague(page: Page, locale: Locale) {
   // The last place: the league fills and turns to its draft.
   const card = shown(page, `fantasyHome.card.${LEAGUE.leagueId}`);
   await expect(card.getByTestId('cardLeague.mercato.panel.round')).toBeVisible();
+}
+
+const tile = (page: Page, slot: number) => shown(page, `playerLeague.${slot}`);
+
+async function lineUp(page: Page, locale: Locale) {
+  // A captain and a kicker for the coming week.
+  await tile(page, 12).click();
+  await shown(page, 'cardReplacePlayer.roles.captain').click();
+  await expect(shown(page, 'cardReplacePlayer.roles.captain')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await shown(page, 'cardReplacePlayer.roles.kicker').click();
+  await expect(shown(page, 'cardReplacePlayer.roles.kicker')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await look(page, locale, 'role card');
+  await shown(page, 'cardReplacePlayer.close').click();
+  await expect(shown(page, 'playerLeague.12.badge.0')).toHaveText('C');
+  await expect(shown(page, 'playerLeague.12.badge.1')).toHaveText(locale === 'fr' ? 'B' : 'K');
+
+  // The week played before: its result sheet, its points counted from the real round.
+  await shown(page, 'leagueHeader.tabs.standings').click();
+  await expect(shown(page, 'leagueStandings.page')).toBeVisible();
+  // It opens on the week played last.
+  await expect(shown(page, 'gameweek.band.left')).toHaveCount(0);
+  const played = shown(page, `leagueStandings.game.vg-${LEAGUE.leagueId}-r1-1`);
+  await expect(played.getByTestId('cardMatchResult.score.home')).toHaveText(/\d/);
+  await look(page, locale, 'league calendar');
+  await played.getByTestId('cardMatchResult.card').click();
+  const sheet = shown(page, 'virtualGameResult.card');
+  await expect(sheet).toBeVisible();
+  const scores = await Promise.all(
+    ['home', 'away'].map(async (side) =>
+      Number(await sheet.getByTestId(`virtualGameResult.card.score.${side}`).innerText()),
+    ),
+  );
+  expect(scores[0] + scores[1]).toBeGreaterThan(0);
+  await look(page, locale, 'result sheet');
 }
 
 /** Links are handed to the browser's window.open, recorded here instead of opening a tab. */
@@ -187,6 +227,7 @@ for (const locale of ['en', 'fr'] as const) {
       await expect(shown(page, 'squadLeague')).toBeVisible();
       await look(page, locale, 'league home');
     });
+    await test.step('the line-up, then the week played before', () => lineUp(page, locale));
 
     await test.step('the News home: the league card, the news, an article', () =>
       news(page, locale, opened));
