@@ -118,6 +118,31 @@ async function lineUp(page: Page, locale: Locale) {
   await look(page, locale, 'result sheet');
 }
 
+async function transfer(page: Page, locale: Locale) {
+  await openLeague(page, LEAGUE.name);
+  await expect(shown(page, 'squadLeague')).toBeVisible();
+  await shown(page, 'leagueHeader.tabs.transfers').click();
+  await expect(shown(page, 'leagueTransfer.stats')).toBeVisible();
+  await expect(shown(page, 'leagueTransfer.stats.freeTransfers.value')).toHaveText('1');
+  await look(page, locale, 'transfers');
+
+  // The picker for slot 21, its first player, and the confirmation.
+  await shown(page, 'playerLeague.21').click();
+  const first = shown(page, /^selectTransfer\.table\.(fixed\.)?row\.0$/).first();
+  await expect(first).toBeVisible();
+  await look(page, locale, 'transfer picker');
+  await first.click();
+  await expect(shown(page, 'confirmTransfer.confirm')).toBeVisible();
+  await look(page, locale, 'transfer confirmation');
+  await shown(page, 'confirmTransfer.confirm').click();
+  // With a free transfer and no bonus, the transfer waits for the waiver run.
+  await expect(shown(page, 'waiverTransferModal')).toBeVisible();
+  await look(page, locale, 'waiver dialog');
+  await shown(page, 'waiverTransferModal.continue').click();
+  await expect(shown(page, 'leagueTransfer.stats.freeTransfers.value')).toHaveText('0');
+  await expect(shown(page, 'leagueTransfer.waivers')).toBeVisible();
+}
+
 /** Links are handed to the browser's window.open, recorded here instead of opening a tab. */
 async function recordOpenedLinks(page: Page) {
   await page.addInitScript(() => {
@@ -229,6 +254,7 @@ for (const locale of ['en', 'fr'] as const) {
     });
     await test.step('the line-up, then the week played before', () => lineUp(page, locale));
 
+    await test.step('a transfer through the picker', () => transfer(page, locale));
     await test.step('the News home: the league card, the news, an article', () =>
       news(page, locale, opened));
     await test.step('settings: a rule, then a contact message', () => settings(page, locale));
