@@ -121,7 +121,7 @@ describe('the transfer history', () => {
 
   it('a failed history leaves the loading card in place of the table', async () => {
     await openHistory(refuse('serverError', 500));
-    expect(screen.getByTestId('transferHistory.loading')).toBeTruthy();
+    expect(screen.getByTestId('transferHistory.notLoaded')).toBeTruthy();
     expect(screen.queryByTestId('transferHistory.table')).toBeNull();
   });
 

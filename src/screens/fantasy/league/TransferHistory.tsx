@@ -21,7 +21,7 @@ import {
   selectTransferHistory,
   selectTransferHistoryStatus,
 } from '../../../store/fantasy/selectors';
-import { STATUS_SUCCESS, type RequestStatus } from '../../../store/status';
+import { STATUS_FAILURE, STATUS_SUCCESS, type RequestStatus } from '../../../store/status';
 import { color, radius, spacing } from '../../../theme';
 import {
   ALL_TEAMS,
@@ -137,7 +137,14 @@ export function TransferHistoryScreen({
             />
           </View>
         ) : (
-          <CardLoading testID="transferHistory.loading" />
+          // A failed history keeps the same card; its id tells the two apart.
+          <CardLoading
+            testID={
+              getTransferHistoryStatus === STATUS_FAILURE
+                ? 'transferHistory.notLoaded'
+                : 'transferHistory.loading'
+            }
+          />
         )}
       </View>
     </LinearGradientView>
