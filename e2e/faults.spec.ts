@@ -117,6 +117,18 @@ interface Screen {
 /** The element on show: a tab left behind keeps its own header in the page, hidden. */
 const byId = (page: Page, id: string | RegExp) => page.getByTestId(id).locator('visible=true');
 
+/** A card of the results screen. */
+const RESULT_CARD = /^results\.games\.[^.]+$/;
+
+/** The Champ tab's results, on the chosen championship's current round (4 in both). */
+async function openResultsRound(page: Page) {
+  await page.goto('/');
+  await byId(page, 'mainTabs.Champ.button').click();
+  await byId(page, 'championshipsMenu.buttons.fixtures').click();
+  await expect(byId(page, 'gameweek.band.picker.value')).toContainText('4');
+  await expect(byId(page, RESULT_CARD)).toHaveCount(2);
+}
+
 async function openSettings(page: Page, entry: string) {
   await byId(page, 'mainTabs.Settings.button').click();
   await byId(page, `settings.account.${entry}`).click();
@@ -1144,6 +1156,162 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    // The players that may come in at a slot: failed, the Out card's place keeps its loading row
+    // and no table is drawn, with no message; the picker opened again asks again.
+    name: 'transfer picker',
+    key: 'Championship.getLeagueTransferPickablePlayers',
+    signedIn: true,
+    async open(page) {
+      await openTransferTab(page, true);
+      await expect(byId(page, 'playerLeague.21')).toBeVisible();
+    },
+    step: (page) => byId(page, 'playerLeague.21').click(),
+    async failed(page) {
+      await expect(byId(page, 'selectTransfer.more')).toHaveCount(0, {
+        timeout: FAILURE_SHOWS_MS,
+      });
+      await expect(byId(page, 'selectTransfer.out.loading')).toBeVisible();
+      await expect(byId(page, 'selectTransfer.table')).toHaveCount(0);
+      await expect(byId(page, 'selectTransfer.filters')).toBeVisible();
+    },
+    async again(page) {
+      await byId(page, 'leagueHeader.header.back').click();
+      await expect(byId(page, 'selectTransfer.page')).toHaveCount(0);
+      await byId(page, 'playerLeague.21').click();
+    },
+    async succeeded(page) {
+      await expect(byId(page, /^selectTransfer\.table\.row\.\d+$/)).toHaveCount(20);
+      await expect(byId(page, 'selectTransfer.out')).toBeVisible();
+    },
+  },
+  {
+    // The league's transfers: failed, the loading card stays in place of the table; opening the
+    // history again asks again.
+    name: 'transfer history',
+    key: 'Fantasy.getLeagueTransfersHistory',
+    signedIn: true,
+    async open(page) {
+      await openTransferTab(page, false);
+      await byId(page, 'leagueHeader.tabs.settings').click();
+      await expect(byId(page, 'leagueSettings.menu.transferHistory')).toBeVisible();
+    },
+    step: (page) => byId(page, 'leagueSettings.menu.transferHistory').click(),
+    async failed(page) {
+      await expect(byId(page, 'transferHistory.notLoaded')).toBeVisible({
+        timeout: FAILURE_SHOWS_MS,
+      });
+      await expect(byId(page, 'transferHistory.table')).toHaveCount(0);
+      await expect(byId(page, 'transferHistory.filters')).toBeVisible();
+    },
+    async again(page) {
+      await byId(page, 'Header.header.back').click();
+      await byId(page, 'leagueSettings.menu.transferHistory').click();
+    },
+    async succeeded(page) {
+      await expect(byId(page, /^transferHistory\.table\.scrolled\.row\.\d+$/)).toHaveCount(6);
+    },
+  },
+  {
+    // The in-season team's name and logo: a failed save says why above the button and keeps
+    // the typed name.
+    name: 'team settings',
+    key: 'Fantasy.updateVirtualTeam',
+    signedIn: true,
+    async open(page) {
+      await openTransferTab(page, false);
+      await byId(page, 'leagueHeader.tabs.settings').click();
+      await byId(page, 'leagueSettings.menu.teamSettings').click();
+      await byId(page, 'teamSettings.form.teamName').fill('Sam Sevens');
+    },
+    step: (page) => byId(page, 'teamSettings.form.submit').click(),
+    async failed(page, locale) {
+      await expectReadable(byId(page, 'teamSettings.form.failure'), locale, GENERAL);
+      await expect(byId(page, 'teamSettings.form.teamName')).toHaveValue('Sam Sevens');
+    },
+    async succeeded(page) {
+      await expect(byId(page, 'teamSettings.form.failure')).toHaveCount(0);
+      await expect(byId(page, 'teamSettings.form.submit')).toHaveAttribute('aria-busy', 'false');
+      await expect(byId(page, 'teamSettings.form.teamName')).toHaveValue('Sam Sevens');
+    },
+  },
+  {
+    // The league renamed by its master: a failed rename says why, keeps the typed name and the
+    // old one in the card.
+    name: 'league rename',
+    key: 'Fantasy.setLeagueName',
+    signedIn: true,
+    async open(page) {
+      await openTransferTab(page, false);
+      await byId(page, 'leagueHeader.tabs.settings').click();
+      await byId(page, 'leagueSettings.menu.leagueSettings').click();
+      await byId(page, 'leagueSettingsForm.form.leagueName').fill('Back Row Club Two');
+    },
+    step: (page) => byId(page, 'leagueSettingsForm.form.submit').click(),
+    async failed(page, locale) {
+      await expectReadable(byId(page, 'leagueSettingsForm.form.failure'), locale, GENERAL);
+      await expect(byId(page, 'leagueSettingsForm.form.leagueName')).toHaveValue(
+        'Back Row Club Two',
+      );
+      await expect(byId(page, 'leagueSettingsForm.header.title')).toHaveText('Back Row Club');
+    },
+    async succeeded(page) {
+      await expect(byId(page, 'leagueSettingsForm.header.title')).toHaveText('Back Row Club Two');
+      await expect(byId(page, 'leagueSettingsForm.form.failure')).toHaveCount(0);
+    },
+  },
+  {
+    // A round of the real championship's results: a round that fails shows no card and no
+    // message, as the user is told nothing of it; the week band stays, and the next round asked
+    // for shows. (The championship is the language's: the Premiership, or TOP 14 in French.)
+    name: 'results round',
+    key: 'Championship.getGames',
+    signedIn: true,
+    async open(page) {
+      await openResultsRound(page);
+    },
+    step: (page) => byId(page, 'gameweek.band.left').click(),
+    async failed(page) {
+      await expect(byId(page, 'results.loading')).toHaveCount(0, { timeout: FAILURE_SHOWS_MS });
+      await expect(byId(page, RESULT_CARD)).toHaveCount(0);
+      await expect(byId(page, 'card.error.message')).toHaveCount(0);
+      await expect(byId(page, 'gameweek.band.picker.value')).toContainText('3');
+    },
+    async succeeded(page) {
+      await expect(byId(page, RESULT_CARD)).toHaveCount(2);
+      await expect(byId(page, 'gameweek.band.picker.value')).toContainText('2');
+    },
+  },
+  {
+    // A real game's line-ups: a failed one shows its reason under the week and the match card,
+    // without the views; going back and opening the game again shows its pitch.
+    name: 'fixture line-ups',
+    key: 'Championship.getGame',
+    signedIn: true,
+    async open(page) {
+      await openResultsRound(page);
+      await byId(page, 'gameweek.band.left').click();
+      await expect(byId(page, 'gameweek.band.picker.value')).toContainText('3');
+      await expect(byId(page, RESULT_CARD)).toHaveCount(2);
+    },
+    step: (page) => byId(page, RESULT_CARD).first().getByTestId('card.match.card').click(),
+    async failed(page, locale) {
+      await expectReadable(byId(page, 'card.error.message'), locale, GENERAL);
+      await expect(byId(page, 'fixture.match')).toBeVisible();
+      await expect(byId(page, 'fixture.switch')).toHaveCount(0);
+    },
+    async again(page) {
+      await byId(page, 'Header.header.back').click();
+      await expect(byId(page, 'fixture.page')).toHaveCount(0);
+      // The card ignores a second press within a second of the first.
+      await page.waitForTimeout(1000);
+      await byId(page, RESULT_CARD).first().getByTestId('card.match.card').click();
+    },
+    async succeeded(page) {
+      await expect(byId(page, 'fixtureSquad.view')).toBeVisible();
+      await expect(byId(page, 'card.error.message')).toHaveCount(0);
+    },
+  },
+  {
     // The championship table: a failure leaves an empty page, as the user is told nothing of
     // it; the table comes back each time the screen comes into view.
     name: 'championship table',
@@ -1219,6 +1387,334 @@ const SCREENS: Screen[] = [
       await expect(byId(page, /^ticketing\.grid\.item\d+$/)).toHaveCount(locale === 'fr' ? 5 : 4);
     },
   },
+  {
+    // The league's table page asks its standings first; a refused answer leaves that view empty,
+    // with no message, as the page's other views do.
+    name: 'league table',
+    key: 'Fantasy.getLeagueStandings',
+    signedIn: true,
+    async open(page) {
+      await page.goto('/');
+      await byId(page, 'mainTabs.Fantasy.button').click();
+      await byId(page, 'fantasyHome.card.league-ingame').click();
+      await expect(byId(page, 'squadLeague')).toBeVisible();
+    },
+    step: (page) => byId(page, 'leagueHeader.tabs.table').click(),
+    async failed(page, _locale, fault) {
+      await expect(byId(page, 'leagueTable.title.name')).toHaveText('Back Row Club');
+      await waitForSilentFailure(page, fault);
+      await expect(page.getByTestId('standings.loading')).toHaveCount(0);
+      await expect(page.getByTestId('standings')).toHaveCount(0);
+    },
+    async again(page) {
+      await byId(page, 'leagueHeader.header.back').click();
+      await expect(byId(page, 'squadLeague')).toBeVisible();
+      await byId(page, 'leagueHeader.tabs.table').click();
+    },
+    async succeeded(page) {
+      await expect(byId(page, /^standings\.table\.scrolled\.row\.\d+$/)).toHaveCount(4);
+    },
+  },
+  {
+    // The league's best players, asked each time their view is picked; a refused answer leaves
+    // the view empty, with no message.
+    name: 'league best players',
+    key: 'Championship.getLeaguePlayersStats',
+    signedIn: true,
+    async open(page) {
+      await page.goto('/');
+      await byId(page, 'mainTabs.Fantasy.button').click();
+      await byId(page, 'fantasyHome.card.league-ingame').click();
+      await expect(byId(page, 'squadLeague')).toBeVisible();
+      await byId(page, 'leagueHeader.tabs.table').click();
+      await expect(byId(page, /^standings\.table\.scrolled\.row\.\d+$/)).toHaveCount(4);
+    },
+    step: (page) => pickLeagueTableView(page, 1),
+    async failed(page, _locale, fault) {
+      await waitForSilentFailure(page, fault);
+      await expect(page.getByTestId('bestPlayers.loading')).toHaveCount(0);
+      await expect(page.getByTestId('bestPlayers.table')).toHaveCount(0);
+      await expect(byId(page, 'leagueTable.views')).toBeVisible();
+    },
+    async again(page) {
+      await pickLeagueTableView(page, 0);
+      await pickLeagueTableView(page, 1);
+    },
+    async succeeded(page) {
+      await expect(byId(page, 'bestPlayers.table')).toBeVisible();
+    },
+  },
+  {
+    // The user's finished leagues; a refused list leaves the page empty, with no message.
+    name: 'finished leagues',
+    key: 'Fantasy.getFinishedLeagues',
+    signedIn: true,
+    async open(page) {
+      await page.goto('/');
+      await byId(page, 'mainTabs.Fantasy.button').click();
+      await expect(byId(page, 'fantasyHome.actions.finishedLeagues')).toBeVisible();
+    },
+    step: (page) => byId(page, 'fantasyHome.actions.finishedLeagues').click(),
+    async failed(page, _locale, fault) {
+      await waitForSilentFailure(page, fault);
+      await expect(page.getByTestId('finishedLeagues.loading')).toHaveCount(0);
+      await expect(page.getByTestId('finishedLeagues.title')).toHaveCount(0);
+      await expect(page.getByTestId('finishedLeagues.empty')).toHaveCount(0);
+      await expect(byId(page, 'finishedLeagues.page')).toBeVisible();
+    },
+    async again(page) {
+      await byId(page, 'Header.header.back').click();
+      await byId(page, 'fantasyHome.actions.finishedLeagues').click();
+    },
+    async succeeded(page) {
+      await expect(byId(page, 'finishedLeagues.card.league-cup-of-mud')).toBeVisible();
+    },
+  },
+  {
+    // A finished league's final table; refused, the page keeps its title box and a banner
+    // without champion, with no table and no message.
+    name: 'finished league standings',
+    key: 'Fantasy.getLeagueStandings',
+    signedIn: true,
+    async open(page) {
+      await page.goto('/');
+      await byId(page, 'mainTabs.Fantasy.button').click();
+      await byId(page, 'fantasyHome.actions.finishedLeagues').click();
+      await expect(byId(page, 'finishedLeagues.card.league-friday-props')).toBeVisible();
+    },
+    step: (page) => byId(page, 'finishedLeagues.card.league-friday-props').click(),
+    async failed(page, _locale, fault) {
+      await waitForSilentFailure(page, fault);
+      await expect(byId(page, 'finishedLeague.title.name')).toHaveText('Friday Night Props');
+      await expect(byId(page, 'congratulations')).toBeVisible();
+      await expect(page.getByTestId('congratulations.champion')).toHaveCount(0);
+      await expect(page.getByTestId('standings')).toHaveCount(0);
+    },
+    async again(page) {
+      await byId(page, 'finishedLeagueHeader.header.back').click();
+      await byId(page, 'finishedLeagues.card.league-friday-props').click();
+    },
+    async succeeded(page) {
+      await expect(byId(page, 'congratulations.champion.name')).toHaveText('Sam XV');
+      await expect(byId(page, /^standings\.table\.scrolled\.row\.\d+$/)).toHaveCount(4);
+    },
+  },
+  {
+    // A week's head-to-head games, asked at every change of week: a failure leaves the space
+    // under the week picker empty, and the next week picked is asked for again.
+    name: 'league calendar',
+    key: 'Fantasy.getLeagueFixtures',
+    signedIn: true,
+    async open(page) {
+      await openLeagueCalendar(page);
+      await expect(byId(page, /^leagueStandings\.game\.[^.]+$/)).toHaveCount(2);
+    },
+    step: (page) => byId(page, 'gameweek.band.left').click(),
+    async failed(page, locale) {
+      await expect(byId(page, 'leagueStandings.loading')).toHaveCount(0, {
+        timeout: FAILURE_SHOWS_MS,
+      });
+      await expect(byId(page, 'gameweek.band.picker.value')).toHaveText(
+        `${text(locale, 'LeagueStandingsScreen.week')} 3`,
+      );
+      await expect(byId(page, /^leagueStandings\.game\.[^.]+$/)).toHaveCount(0);
+    },
+    again: (page) => byId(page, 'gameweek.band.left').click(),
+    async succeeded(page) {
+      await expect(byId(page, 'leagueStandings.game.vg-ingame-r2-1')).toBeVisible();
+      await expect(byId(page, /^leagueStandings\.game\.[^.]+$/)).toHaveCount(2);
+    },
+  },
+  {
+    // A rival's squad, asked when his page opens and at each team picked: a failure shows the
+    // picker and the switch, and no squad.
+    name: "a rival's squad",
+    key: 'Fantasy.getOtherVirtualTeam',
+    signedIn: true,
+    async open(page) {
+      await openLeagueCalendar(page);
+      await expect(byId(page, 'leagueStandings.game.vg-ingame-r4-1')).toBeVisible();
+    },
+    step: (page) =>
+      byId(page, 'leagueStandings.game.vg-ingame-r4-1')
+        .getByTestId('cardMatchResult.avatars.home')
+        .click(),
+    async failed(page, _locale, fault) {
+      await waitForSilentFailure(page, fault);
+      await expect(byId(page, 'otherTeam.header.picker.value')).toHaveText('Ria Rovers');
+      await expect(byId(page, 'otherTeam.switch')).toBeVisible();
+      await expect(byId(page, 'squadLeague')).toHaveCount(0);
+    },
+    async again(page) {
+      await byId(page, 'otherTeam.header.picker').click();
+      const sheet = byId(page, 'otherTeam.header.picker.sheet');
+      await sheet.getByText('Ada Blindside', { exact: true }).click();
+      await sheet.getByText('Ok', { exact: true }).click();
+    },
+    async succeeded(page) {
+      await expect(byId(page, 'squadLeague')).toBeVisible();
+      await expect(byId(page, 'benchLeague')).toContainText('Ada Blindside');
+    },
+  },
+  {
+    // Another member's draft team, asked when it opens from the draft order: a failure leaves
+    // its page empty, and the draft order opens it again.
+    name: 'a draft team',
+    key: 'Fantasy.getMercatoVirtualTeam',
+    signedIn: true,
+    async open(page) {
+      await page.goto('/');
+      await byId(page, 'mainTabs.Fantasy.button').click();
+      await byId(page, 'fantasyHome.card.league-mercato')
+        .getByTestId('cardLeague.mercato.body')
+        .click();
+      await expect(byId(page, 'mercatoHome.stats.bank.value')).toBeVisible();
+      await byId(page, 'mercatoHeader.tabs.draft').click();
+      await expect(byId(page, /^mercatoDraft\.table\.row\.\d+$/)).toHaveCount(2);
+    },
+    step: (page) =>
+      byId(page, /^mercatoDraft\.table\.row\.\d+$/)
+        .filter({ hasText: 'Ria Rovers' })
+        .click(),
+    async failed(page) {
+      await expect(byId(page, 'mercatoTeam.page')).toBeVisible();
+      await expect(byId(page, 'mercatoTeam.loading')).toHaveCount(0, {
+        timeout: FAILURE_SHOWS_MS,
+      });
+      await expect(byId(page, 'mercatoTeam.header')).toHaveCount(0);
+      await expect(byId(page, 'mercatoTeamSquad')).toHaveCount(0);
+    },
+    async again(page) {
+      await byId(page, 'mercatoHeader.header.back').click();
+      await byId(page, /^mercatoDraft\.table\.row\.\d+$/)
+        .filter({ hasText: 'Ria Rovers' })
+        .click();
+    },
+    async succeeded(page) {
+      await expect(byId(page, 'mercatoTeam.team.players')).toHaveText(/ 12 \/ 23$/);
+      await expect(byId(page, 'mercatoTeamSquad')).toBeVisible();
+    },
+  },
+  {
+    // The live games of the user's leagues on the Live tab: their message in place of the cards;
+    // the next time the tab comes into view they are asked for again.
+    name: "Live tab's live games",
+    key: 'Live.getLiveVirtualGames',
+    signedIn: true,
+    // The leagues slide asks for the user's teams as it shows: its list is drawn once before
+    // that answer and once after, and each asks for the live games.
+    faultCalls: 2,
+    async open(page) {
+      await openNewsHome(page);
+    },
+    step: (page) => byId(page, 'mainTabs.Live.button').click(),
+    async failed(page, locale) {
+      await expectReadable(byId(page, 'card.error.message'), locale, GENERAL);
+      await expect(byId(page, 'liveLeagues.picker')).toBeVisible();
+    },
+    async again(page) {
+      await byId(page, 'mainTabs.News.button').click();
+      await byId(page, 'mainTabs.Live.button').click();
+    },
+    async succeeded(page) {
+      await expect(byId(page, 'liveLeagues.game.vg-ingame-r4-1')).toBeVisible();
+      await expect(byId(page, 'card.error.message')).toHaveCount(0);
+    },
+  },
+  {
+    // The complete games behind the live head-to-head sheet: the message in place of the cards
+    // and no line-ups; opening the sheet again asks again.
+    name: 'live head-to-head games',
+    key: 'Fantasy.getCompleteVirtualGame',
+    signedIn: true,
+    async open(page) {
+      await page.goto('/');
+      await byId(page, 'mainTabs.Live.button').click();
+      await expect(byId(page, 'liveLeagues.game.vg-ingame-r4-1')).toBeVisible();
+    },
+    step: (page) =>
+      byId(page, 'liveLeagues.game.vg-ingame-r4-1').getByTestId('cardMatchLive.card').click(),
+    async failed(page, locale) {
+      await expectReadable(
+        byId(page, 'liveLeagueGame.error').getByTestId('card.error.message'),
+        locale,
+        GENERAL,
+      );
+      await expect(byId(page, 'liveLeagueGame.squad')).toHaveCount(0);
+    },
+    async again(page) {
+      await byId(page, 'Header.header.back').click();
+      await byId(page, 'liveLeagues.game.vg-ingame-r4-1').getByTestId('cardMatchLive.card').click();
+    },
+    async succeeded(page) {
+      await expect(byId(page, 'liveLeagueGame.squad')).toBeVisible();
+      await expect(byId(page, 'liveLeagueGame.error')).toHaveCount(0);
+    },
+  },
+  {
+    // A real game's live sheet: its line-ups cannot be loaded, the message shows under the
+    // header; opening the game again asks again.
+    name: "live real game's line-ups",
+    key: 'Championship.getGame',
+    signedIn: true,
+    async open(page) {
+      await page.goto('/');
+      await byId(page, 'mainTabs.Live.button').click();
+      await page.getByRole('tab', { name: 'Premiership' }).click();
+      await expect(byId(page, 'liveChampionships.game.game-prem-r4-1')).toBeVisible();
+    },
+    step: (page) =>
+      byId(page, 'liveChampionships.game.game-prem-r4-1').getByTestId('card.match.card').click(),
+    async failed(page, locale) {
+      await expectReadable(
+        byId(page, 'liveGame.failure').getByTestId('card.error.message'),
+        locale,
+        GENERAL,
+      );
+      await expect(byId(page, 'liveGame.card')).toHaveCount(0);
+    },
+    async again(page) {
+      await byId(page, 'Header.header.back').click();
+      await byId(page, 'liveChampionships.game.game-prem-r4-1')
+        .getByTestId('card.match.card')
+        .click();
+    },
+    async succeeded(page) {
+      await expect(byId(page, 'liveGame.card')).toBeVisible();
+      await expect(byId(page, 'resultSheet.squad')).toBeVisible();
+    },
+  },
+  {
+    // The statistics of the players whose real game is over, on the live head-to-head sheet: the
+    // sheet stays with its line-ups, their points waiting ("--"), and says nothing more; opening
+    // it again asks again.
+    name: 'live head-to-head statistics',
+    key: 'Live.getLiveVirtualGamePlayersStats',
+    signedIn: true,
+    async open(page) {
+      await page.goto('/');
+      await byId(page, 'mainTabs.Live.button').click();
+      await expect(byId(page, 'liveLeagues.game.vg-ingame-r4-1')).toBeVisible();
+    },
+    step: (page) =>
+      byId(page, 'liveLeagues.game.vg-ingame-r4-1').getByTestId('cardMatchLive.card').click(),
+    async failed(page) {
+      // Sam XV's hooker, whose real game is over.
+      await expect(byId(page, 'resultSheet.away.slot.2')).toBeVisible();
+      await expect(byId(page, 'liveLeagueGame.squad')).toBeVisible();
+      await expect(byId(page, 'liveLeagueGame.error')).toHaveCount(0);
+    },
+    async again(page) {
+      await byId(page, 'Header.header.back').click();
+      await byId(page, 'liveLeagues.game.vg-ingame-r4-1').getByTestId('cardMatchLive.card').click();
+    },
+    async succeeded(page) {
+      await expect(byId(page, 'resultSheet.away.slot.2')).toHaveAttribute(
+        'aria-label',
+        /^2, [^,]+, \d+\b/,
+      );
+    },
+  },
 ];
 
 /** The Champ tab's menu, its buttons drawn once the chosen championship's season has come. */
@@ -1234,10 +1730,27 @@ async function reopenFromChampMenu(page: Page, button: string) {
   await byId(page, `championshipsMenu.buttons.${button}`).click();
 }
 
+/** The calendar of Back Row Club, opened from its league home's header. */
+async function openLeagueCalendar(page: Page) {
+  await page.goto('/');
+  await byId(page, 'mainTabs.Fantasy.button').click();
+  await byId(page, 'fantasyHome.card.league-ingame').click();
+  await expect(byId(page, 'squadLeague')).toBeVisible();
+  await byId(page, 'leagueHeader.tabs.standings').click();
+  await expect(byId(page, 'leagueStandings.page')).toBeVisible();
+}
+
 /** A failure that shows nothing: the request is given time to end, or to time out. */
 async function waitForSilentFailure(page: Page, fault: Fault) {
   const slow = fault.override?.delayMs || fault.override?.never;
   await page.waitForTimeout(slow ? TIMEOUT_MS + 1000 : 1000);
+}
+
+/** Picks the league table's view at `place` (its wheel opens with two blank rows first). */
+async function pickLeagueTableView(page: Page, place: number) {
+  await byId(page, 'leagueTable.views').click();
+  await page.getByTestId(`leagueTable.views.row.${place + 2}`).click();
+  await page.getByTestId('leagueTable.views.ok').click();
 }
 
 /** What any row must never show: a blank page, a boundary instead of the screen, an uncaught error. */
