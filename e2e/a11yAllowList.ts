@@ -198,8 +198,7 @@ export const FIXED_COLOURS: AllowedViolation[] = [
   {
     rule: 'color-contrast',
     target: /^(leagueSettings|leagueSettingsForm|teamSettings|transferHistory)\.header\.text$/,
-    reason:
-      "the league settings' sub-titles are white on the header cards' grey #70778a: 4.47 : 1",
+    reason: "the league settings' sub-titles are white on the header cards' grey #70778a: 4.47 : 1",
   },
   {
     rule: 'color-contrast',
@@ -245,5 +244,38 @@ export const FIXED_COLOURS: AllowedViolation[] = [
     target: /foreground color: #(ed9706|70778a), background color: #dddedf/,
     reason:
       "the transfer cards on the header cards' grey #dddedf: the player's surname orange #ed9706, bold 12 to 15 (1.72 : 1), his price or positions grey #70778a (3.32 : 1)",
+  },
+  {
+    rule: 'color-contrast',
+    target: /^finishedLeagues\.card\.[^.]+\.team$/,
+    reason:
+      "a finished league's row names the user's team in orange #ed9706, size 15, on the row's light grey #dedede: 1.72 : 1",
+  },
+  {
+    rule: 'color-contrast',
+    target: /^(leagueTable|finishedLeague)\.views\.value$/,
+    reason:
+      "the league table's and the finished league's view picker write the view in white on the grey bar #70778a: 4.47 : 1",
+  },
+  {
+    rule: 'color-contrast',
+    where: /^playOffs\.card\.\d+/,
+    target: /foreground color: #ed9706, background color: #ffffff/,
+    reason:
+      "a play-off card's score is large orange figures #ed9706 (30) on the card's white: 2.32 : 1",
+  },
+  {
+    rule: 'color-contrast',
+    where: /^leagueFixturesFinished\.game\./,
+    target: /foreground color: #e99c1[9a], background color: #c8c9cc/,
+    reason:
+      "a finished league's game cards are the result card: scores orange #ed9706 at 90 % on the panel's grey #c8c9cc: 1.37 : 1",
+  },
+  {
+    rule: 'color-contrast',
+    where: /^(standings|bestPlayers|bestTeams)\.table\./,
+    target: /foreground color: #(dedede|ed9706|70778a), background color: #(70778a|dedede|ededed)/,
+    reason:
+      "the league's standings, best players and best teams are the kit table in its own colours: the header light grey on grey (3.32 : 1), prices, clubs and points orange on the row colours (1.72 and 1.98 : 1), plain cells grey on them (3.32 and 3.82 : 1)",
   },
 ];

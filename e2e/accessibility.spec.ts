@@ -368,12 +368,16 @@ for (const language of ['en', 'fr'] as Language[]) {
       await page.goto('/');
       await page.getByTestId('mainTabs.Fantasy.button').click();
       await shown('fantasyHome.card.league-ingame').click();
+      // The league home puts its league in focus once its week's game has come.
+      await expect(shown('squadLeague')).toBeVisible();
       await shown('leagueHeader.tabs.table').click();
-      await expect(shown('standings.table')).toBeVisible();
+      await expect(
+        page.getByTestId(/^standings\.table\.scrolled\.row\.\d+$/).first(),
+      ).toBeVisible();
       await check('the league standings');
       for (const [place, ready, name] of [
-        [1, 'bestPlayers.table', 'the best players of the league'],
-        [2, 'bestTeams.table', 'the best teams of the league'],
+        [1, 'bestPlayers.filters', 'the best players of the league'],
+        [2, 'bestTeams.filters', 'the best teams of the league'],
         [3, 'playOffs.card.0', 'the play-offs'],
       ] as const) {
         await pick(place);
@@ -433,6 +437,40 @@ for (const language of ['en', 'fr'] as Language[]) {
       await check('the waiver request recorded');
       // A transfer was asked: the next journey starts from the sample state again.
       await control('reset');
+    });
+
+    test('the transfer picker, a full profile and the league settings pass the accessibility check', async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      const check = (name: string) => expectAccessible(page, `${name} (${language})`);
+      const shown = (id: string | RegExp) => page.getByTestId(id).locator('visible=true');
+      await storeSignIn(page, { user: { ...SAMPLE_USER, locale: language } });
+      await page.goto('/');
+      await page.getByTestId('mainTabs.Fantasy.button').click();
+      await shown('fantasyHome.card.league-ingame').click();
+      await expect(shown('squadLeague')).toBeVisible();
+      await shown('leagueHeader.tabs.transfers').click();
+      await shown('playerLeague.21').click();
+      await expect(shown(/^selectTransfer\.table\.row\.\d+$/).first()).toBeVisible();
+      await expect(shown('selectTransfer.out')).toBeVisible();
+      await check('the transfer picker');
+      await shown('card.seasonPlayer.fullProfile').click();
+      await expect(shown('cardPlayerContent')).toBeVisible();
+      await check('a full profile');
+      await shown('leagueHeader.tabs.settings').click();
+      await expect(shown('leagueSettings.page')).toBeVisible();
+      await check('the league settings menu');
+      for (const [entry, page_] of [
+        ['leagueSettings', 'leagueSettingsForm.form.submit'],
+        ['teamSettings', 'teamSettings.form.submit'],
+        ['transferHistory', 'transferHistory.table'],
+      ]) {
+        await shown(`leagueSettings.menu.${entry}`).click();
+        await expect(shown(page_)).toBeVisible();
+        await check(`the league settings, ${entry}`);
+        await back(page);
+      }
     });
 
     test('the Live tab passes the accessibility check', async ({ page, control: _control }) => {
