@@ -76,6 +76,8 @@ describe('lookup', () => {
   it('follows the current language when the options name none', () => {
     fixture.locale = 'fr';
     expect(lookUp('contactUs.title')).toBe('Contactez-nous');
+    // A user whose language is not known yet: an empty code is no language.
+    expect(lookUp('contactUs.title', { locale: '' })).toBe('Contactez-nous');
     fixture.locale = 'en';
     expect(lookUp('contactUs.title')).toBe('Contact Us');
   });

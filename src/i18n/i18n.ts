@@ -83,7 +83,7 @@ export function setUpI18n(tables: Record<string, object>): Lookup {
   const lookup: Lookup = {
     locale: DEFAULT_LOCALE,
     t(key, options = {}) {
-      for (const language of languagesOf(options.locale ?? lookup.locale)) {
+      for (const language of languagesOf(options.locale || lookup.locale)) {
         const node = nodeAt(tables[language], key);
         if (node === undefined || node === null) continue;
         if (typeof node === 'string') return fill(node, options);
