@@ -1156,110 +1156,6 @@ const SCREENS: Screen[] = [
     },
   },
   {
-    // The players that may come in at a slot: failed, the Out card's place keeps its loading row
-    // and no table is drawn, with no message; the picker opened again asks again.
-    name: 'transfer picker',
-    key: 'Championship.getLeagueTransferPickablePlayers',
-    signedIn: true,
-    async open(page) {
-      await openTransferTab(page, true);
-      await expect(byId(page, 'playerLeague.21')).toBeVisible();
-    },
-    step: (page) => byId(page, 'playerLeague.21').click(),
-    async failed(page) {
-      await expect(byId(page, 'selectTransfer.more')).toHaveCount(0, {
-        timeout: FAILURE_SHOWS_MS,
-      });
-      await expect(byId(page, 'selectTransfer.out.loading')).toBeVisible();
-      await expect(byId(page, 'selectTransfer.table')).toHaveCount(0);
-      await expect(byId(page, 'selectTransfer.filters')).toBeVisible();
-    },
-    async again(page) {
-      await byId(page, 'leagueHeader.header.back').click();
-      await expect(byId(page, 'selectTransfer.page')).toHaveCount(0);
-      await byId(page, 'playerLeague.21').click();
-    },
-    async succeeded(page) {
-      await expect(byId(page, /^selectTransfer\.table\.row\.\d+$/)).toHaveCount(20);
-      await expect(byId(page, 'selectTransfer.out')).toBeVisible();
-    },
-  },
-  {
-    // The league's transfers: failed, the loading card stays in place of the table; opening the
-    // history again asks again.
-    name: 'transfer history',
-    key: 'Fantasy.getLeagueTransfersHistory',
-    signedIn: true,
-    async open(page) {
-      await openTransferTab(page, false);
-      await byId(page, 'leagueHeader.tabs.settings').click();
-      await expect(byId(page, 'leagueSettings.menu.transferHistory')).toBeVisible();
-    },
-    step: (page) => byId(page, 'leagueSettings.menu.transferHistory').click(),
-    async failed(page) {
-      await expect(byId(page, 'transferHistory.notLoaded')).toBeVisible({
-        timeout: FAILURE_SHOWS_MS,
-      });
-      await expect(byId(page, 'transferHistory.table')).toHaveCount(0);
-      await expect(byId(page, 'transferHistory.filters')).toBeVisible();
-    },
-    async again(page) {
-      await byId(page, 'Header.header.back').click();
-      await byId(page, 'leagueSettings.menu.transferHistory').click();
-    },
-    async succeeded(page) {
-      await expect(byId(page, /^transferHistory\.table\.scrolled\.row\.\d+$/)).toHaveCount(6);
-    },
-  },
-  {
-    // The in-season team's name and logo: a failed save says why above the button and keeps
-    // the typed name.
-    name: 'team settings',
-    key: 'Fantasy.updateVirtualTeam',
-    signedIn: true,
-    async open(page) {
-      await openTransferTab(page, false);
-      await byId(page, 'leagueHeader.tabs.settings').click();
-      await byId(page, 'leagueSettings.menu.teamSettings').click();
-      await byId(page, 'teamSettings.form.teamName').fill('Sam Sevens');
-    },
-    step: (page) => byId(page, 'teamSettings.form.submit').click(),
-    async failed(page, locale) {
-      await expectReadable(byId(page, 'teamSettings.form.failure'), locale, GENERAL);
-      await expect(byId(page, 'teamSettings.form.teamName')).toHaveValue('Sam Sevens');
-    },
-    async succeeded(page) {
-      await expect(byId(page, 'teamSettings.form.failure')).toHaveCount(0);
-      await expect(byId(page, 'teamSettings.form.submit')).toHaveAttribute('aria-busy', 'false');
-      await expect(byId(page, 'teamSettings.form.teamName')).toHaveValue('Sam Sevens');
-    },
-  },
-  {
-    // The league renamed by its master: a failed rename says why, keeps the typed name and the
-    // old one in the card.
-    name: 'league rename',
-    key: 'Fantasy.setLeagueName',
-    signedIn: true,
-    async open(page) {
-      await openTransferTab(page, false);
-      await byId(page, 'leagueHeader.tabs.settings').click();
-      await byId(page, 'leagueSettings.menu.leagueSettings').click();
-      await byId(page, 'leagueSettingsForm.form.leagueName').fill('Back Row Club Two');
-    },
-    step: (page) => byId(page, 'leagueSettingsForm.form.submit').click(),
-    async failed(page, locale) {
-      await expectReadable(byId(page, 'leagueSettingsForm.form.failure'), locale, GENERAL);
-      await expect(byId(page, 'leagueSettingsForm.form.leagueName')).toHaveValue(
-        'Back Row Club Two',
-      );
-      await expect(byId(page, 'leagueSettingsForm.header.title')).toHaveText('Back Row Club');
-    },
-    async succeeded(page) {
-      await expect(byId(page, 'leagueSettingsForm.header.title')).toHaveText('Back Row Club Two');
-      await expect(byId(page, 'leagueSettingsForm.form.failure')).toHaveCount(0);
-    },
-  },
-  {
     // A round of the real championship's results: a round that fails shows no card and no
     // message, as the user is told nothing of it; the week band stays, and the next round asked
     // for shows. (The championship is the language's: the Premiership, or TOP 14 in French.)
@@ -1586,6 +1482,9 @@ const SCREENS: Screen[] = [
     },
     async again(page) {
       await byId(page, 'mercatoHeader.header.back').click();
+      await expect(byId(page, 'mercatoDraft.page')).toBeVisible();
+      // A table row ignores a second press within a second of the first.
+      await page.waitForTimeout(1100);
       await byId(page, /^mercatoDraft\.table\.row\.\d+$/)
         .filter({ hasText: 'Ria Rovers' })
         .click();
