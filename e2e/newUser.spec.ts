@@ -13,6 +13,7 @@ import { expectScreenReadable, shown } from './screenChecks';
 test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 30_000 });
 
 type Locale = 'en' | 'fr';
+type Control = (name: string, body?: unknown) => Promise<any>;
 
 /** Sunday Scrum: two places, one taken by Tom Tighthead; the last place starts its draft. */
 const LEAGUE = { code: 'OPEN123456', leagueId: 'league-open', name: 'Sunday Scrum' };
@@ -143,6 +144,54 @@ async function transfer(page: Page, locale: Locale) {
   await expect(shown(page, 'leagueTransfer.waivers')).toBeVisible();
 }
 
+const back = (page: Page) => shown(page, 'Header.header.back').click();
+
+async function championship(page: Page, locale: Locale) {
+  await openTab(page, 'Champ');
+  await expect(shown(page, 'championshipsMenu.buttons.tables')).toBeVisible();
+  await look(page, locale, 'championship menu');
+  await shown(page, 'championshipsMenu.buttons.tables').click();
+  await expect(shown(page, 'tables.table')).toBeVisible();
+  await look(page, locale, 'championship table');
+  await back(page);
+
+  // A round played to the end, and one of its games' line-ups.
+  await shown(page, 'championshipsMenu.buttons.fixtures').click();
+  await expect(shown(page, 'results.page')).toBeVisible();
+  await shown(page, 'gameweek.band.left').click();
+  const games = shown(page, /^results\.games\.[^.]+$/);
+  await expect(games.first()).toBeVisible();
+  await look(page, locale, 'results');
+  await games.first().getByTestId('card.match.card').click();
+  await expect(shown(page, 'fixtureSquad.view')).toBeVisible();
+  await look(page, locale, 'line-ups');
+}
+
+async function live(page: Page, locale: Locale, control: Control) {
+  const GAME = 'game-prem-r4-1';
+  await openTab(page, 'Live');
+  await expect(shown(page, 'live.page')).toBeVisible();
+  await shown(page, 'live.page')
+    .locator('[data-testid^="carouselCard.carousel.item"][aria-label="Premiership"]')
+    .click();
+  const card = shown(page, `liveChampionships.game.${GAME}`);
+  await expect(card).toBeVisible();
+  await look(page, locale, 'live scores');
+  await card.getByTestId('card.match.card').click();
+  await expect(shown(page, 'liveGame.page')).toBeVisible();
+  await expect
+    .poll(async () => {
+      await control('emit', {
+        event: `live.game.${GAME}`,
+        to: `live.game.${GAME}`,
+        data: { elapsedTime: 61, scoreHome: 23, scoreAway: 9, players: {} },
+      });
+      return shown(page, 'liveGame.card').textContent();
+    })
+    .toContain('23');
+  await look(page, locale, 'live game');
+}
+
 /** Links are handed to the browser's window.open, recorded here instead of opening a tab. */
 async function recordOpenedLinks(page: Page) {
   await page.addInitScript(() => {
@@ -255,6 +304,10 @@ for (const locale of ['en', 'fr'] as const) {
     await test.step('the line-up, then the week played before', () => lineUp(page, locale));
 
     await test.step('a transfer through the picker', () => transfer(page, locale));
+    await test.step('the Champ tab: the table, a round, a line-up', () =>
+      championship(page, locale));
+    await test.step('the Live tab: a live game moved by the live channel', () =>
+      live(page, locale, control));
     await test.step('the News home: the league card, the news, an article', () =>
       news(page, locale, opened));
     await test.step('settings: a rule, then a contact message', () => settings(page, locale));
