@@ -158,13 +158,6 @@ export const FIXED_COLOURS: AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
-    where: /^fixtureList\.(home|away)\.table\./,
-    target: /foreground color: #(dedede|ed9706|70778a), background color: #(70778a|dedede|ededed)/,
-    reason:
-      "a real game's line-up tables are the kit table in its own colours: the header light grey on grey (3.32 : 1), prices orange on the row colours (1.72 and 1.98 : 1), plain cells grey on them (3.32 and 3.82 : 1)",
-  },
-  {
-    rule: 'color-contrast',
     where:
       /^(mercatoPickPlayer|mercatoDraft|mercatoBidding|actionDraftSettings|mercatoTeam\.list)\.table\./,
     target:
@@ -227,10 +220,10 @@ export const FIXED_COLOURS: AllowedViolation[] = [
       "a real game's pitch tile is named by its slot and its player; the check reads the plate drawn inside it (the surname and the points bubble, SVG text, which the plate itself names) run together with the shirt number",
   },
   {
-    rule: 'label-content-name-mismatch',
-    target: /^fieldPlayer\.\d+$/,
+    rule: 'color-contrast',
+    target: /^card\.match\.time$/,
     reason:
-      "a real game's pitch tile is named by its slot and its player; the check reads the plate drawn inside it (the surname and the points bubble, SVG text, which the plate itself names) run together with the shirt number",
+      "a fixture's kick-off time on the match card is grey #70778a at 80 % (#868c9b), size 22, on the card's grey #dedede: 2.50 : 1",
   },
   {
     rule: 'label-content-name-mismatch',
