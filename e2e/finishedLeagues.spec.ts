@@ -127,7 +127,7 @@ test('the weeks of a finished league, a result under its header, and the wrench'
   expect(await iconColour(page, 'fixtures')).toBe(WHITE);
 
   await shown(page, 'finishedLeagueHeader.tabs.settings').click();
-  await expect(shown(page, 'finishedLeagueHeader.tabs.settings.icon')).toBeVisible();
+  await expect(shown(page, /^leagueSettings\.menu\.[^.]+$/)).toHaveCount(2);
   expect(await iconColour(page, 'settings')).toBe(NAVY);
   await shoot(page, 'leagueSettingsFinished-en');
 });
