@@ -20,6 +20,8 @@ const zodFolder = `${path.sep}zod${path.sep}v4${path.sep}`;
 // otherwise resolve to its ES build and @hookform/resolvers' requires to the CommonJS one, and
 // both ship.
 const hookFormBuild = require.resolve('react-hook-form');
+const i18nFolder = `${path.sep}i18n-js${path.sep}`;
+const twoPluralRules = path.join(__dirname, 'metro', 'makePlural.js');
 
 // On the web, the screen areas after the first screen come as one chunk (see
 // src/screens/laterScreens.web.ts); the News tab's area stays a chunk of its own.
@@ -36,6 +38,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'react-hook-form' && platform !== 'web') {
     return { type: 'sourceFile', filePath: hookFormBuild };
+  }
+  if (moduleName === 'make-plural' && context.originModulePath.includes(i18nFolder)) {
+    return { type: 'sourceFile', filePath: twoPluralRules };
   }
   if (
     platform === 'web' &&

@@ -1,5 +1,7 @@
 import fs from 'fs';
 import path from 'path';
+import { en, fr } from 'make-plural';
+import { en as twoEn, fr as twoFr } from '../metro/makePlural';
 
 // The bundler's redirects (metro.config.js): each stands in for a module of a package with a
 // smaller one, for the package's own imports only.
@@ -23,6 +25,7 @@ describe('the bundler', () => {
     path.join(root, 'src', 'screens', ...area, 'index.web.ts');
   const logIn = path.join(root, 'src', 'screens', 'account', 'LogIn.tsx');
   const hookFormResolvers = inPackage('@hookform', 'resolvers', 'zod', 'dist', 'zod.js');
+  const i18nPluralization = inPackage('i18n-js', 'dist', 'import', 'Pluralization.js');
 
   it.each([
     ['./screens', areaIndex('account'), 'web', 'src/screens/laterScreens.web.ts'],
@@ -30,6 +33,9 @@ describe('the bundler', () => {
     // The News tab's area holds the first screen: a chunk of its own.
     ['./screens', areaIndex('news'), 'web', 'default'],
     ['./screens', areaIndex('account'), 'android', 'default'],
+    ['make-plural', i18nPluralization, 'web', 'metro/makePlural.js'],
+    ['make-plural', i18nPluralization, 'ios', 'metro/makePlural.js'],
+    ['make-plural', path.join(root, 'src', 'i18n', 'i18n.ts'), 'web', 'default'],
     ['react-hook-form', logIn, 'android', 'node_modules/react-hook-form/dist/index.cjs.js'],
     ['react-hook-form', hookFormResolvers, 'ios', 'node_modules/react-hook-form/dist/index.cjs.js'],
     ['react-hook-form', logIn, 'web', 'default'],
@@ -45,6 +51,20 @@ describe('the bundler', () => {
     const where = (file: string) => (fs.existsSync(file) ? fs.realpathSync(file) : file);
     if (expected === 'default') expect(resolved).toBe('default');
     else expect(where(resolved)).toBe(where(path.join(root, expected)));
+  });
+
+  it('gives the plural categories of make-plural for English and French', () => {
+    const numbers = [0, 1, 1.5, 2, 3, 11, 12, 13, 21, 22, 23, 101, 111, 112, 0.5, -1, -2];
+    const millions = [1000000, 2000000, 3000000.5, 1000001];
+    for (const [mine, theirs] of [
+      [twoEn, en],
+      [twoFr, fr],
+    ] as const) {
+      for (const ordinal of [false, true]) {
+        const all = [...numbers, ...millions];
+        expect(all.map((n) => mine(n, ordinal))).toEqual(all.map((n) => theirs(n, ordinal)));
+      }
+    }
   });
 
   it("takes the web build's WOFF2 font files as files, beside the default ones", () => {

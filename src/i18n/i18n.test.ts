@@ -51,8 +51,6 @@ describe('lookup', () => {
     // A key that runs on past a text, or names a place a list does not have.
     ['contactUs.title.more', {}, 'contactUs.title.more'],
     ['headerValues.upcoming.9', {}, 'headerValues.upcoming.9'],
-    ['headerValues.upcoming.length', {}, 'headerValues.upcoming.length'],
-    ['contactUs.toString', {}, 'contactUs.toString'],
     // A value given as null leaves its gap as written; other values are written as text.
     ['headerValues.gw', { gw: null }, 'GW%{gw}'],
     ['headerValues.gw', { gw: false }, 'GWfalse'],

@@ -1,3 +1,4 @@
+import { I18n } from 'i18n-js';
 import en, { type Translations, type TxKey } from './en';
 import type fr from './fr';
 import { bundledFrenchTable, loadFrenchTable } from './fr/table';
@@ -33,71 +34,30 @@ export interface TranslateFn {
   <K extends TxKey | BuiltKey>(key: K, options?: TranslateOptions): TxResult<K>;
 }
 
-/** A lookup over a set of tables, in the language it holds unless the options name another. */
-export interface Lookup {
-  locale: string;
-  t(key: string, options?: TranslateOptions): unknown;
-}
-
-const DEFAULT_LOCALE = 'en';
-// Both forms of a gap: `{{name}}` and `%{name}`.
-const GAP = /\{\{([^{}]+)\}\}|%\{([^{}]+)\}/g;
-
-/** The node at a dotted key (a list's items by their place), or undefined. */
-function nodeAt(table: unknown, key: string): unknown {
-  let node = table;
-  for (const part of key.split('.')) {
-    if (node === null || typeof node !== 'object') return undefined;
-    // A list's items by their place only; a record's own keys only.
-    const held = Array.isArray(node)
-      ? /^\d+$/.test(part) && Number(part) < node.length
-      : Object.prototype.hasOwnProperty.call(node, part);
-    if (!held) return undefined;
-    node = (node as Record<string, unknown>)[part];
-  }
-  return node;
-}
-
-/** A text with its gaps filled; a gap whose value is not given (or is null) stays as written. */
-function fill(text: string, values: TranslateOptions): string {
-  return text.replace(GAP, (gap, braced: string | undefined, percent: string | undefined) => {
-    const value = values[(braced ?? percent)!];
-    return value === undefined || value === null ? gap : String(value);
-  });
-}
-
-/** The tables to read, in turn: the language asked for, its base language ("fr" of "fr-CA"), English. */
-function languagesOf(locale: string): string[] {
-  const base = locale.split('-')[0];
-  return [...new Set([locale, base, DEFAULT_LOCALE])];
-}
-
 /**
  * The lookup over a set of tables: English is the default language and every other language falls
- * back to it, key by key. A node comes whole from the table in which the walk found it; a text has
- * its gaps filled, and so have the texts of a list. A key that no table holds (a failure code the
- * app does not know yet) gives the key itself. The tables are read as they are (merged once
- * already, part by part), never copied: a language added later is set on them.
+ * back to it, key by key. A node comes whole from the table in which the walk found it.
  */
-export function setUpI18n(tables: Record<string, object>): Lookup {
-  const lookup: Lookup = {
-    locale: DEFAULT_LOCALE,
-    t(key, options = {}) {
-      for (const language of languagesOf(options.locale || lookup.locale)) {
-        const node = nodeAt(tables[language], key);
-        if (node === undefined || node === null) continue;
-        if (typeof node === 'string') return fill(node, options);
-        if (Array.isArray(node)) {
-          return node.map((item: unknown) =>
-            typeof item === 'string' ? fill(item, options) : item,
-          );
-        }
-        return node;
-      }
-      return key;
+export function setUpI18n(tables: Record<string, object>): I18n {
+  const instance = new I18n(
+    {},
+    {
+      defaultLocale: 'en',
+      locale: 'en',
+      enableFallback: true,
     },
-  };
-  return lookup;
+  );
+  // The tables are merged once already, part by part: the lookup reads them as they are, rather
+  // than copying every text into a table of its own. A language added later is set on them.
+  instance.translations = tables;
+  // A gap whose value is not given stays as written, so lists handed back whole (table headers
+  // with "%{gw}") come back unchanged.
+  instance.missingPlaceholder = (_i18n, placeholder) => placeholder;
+  // A key that no table holds (a failure code the app does not know yet) shows as the key itself.
+  instance.missingTranslation.register('message', (_i18n, scope) =>
+    Array.isArray(scope) ? scope.join('.') : String(scope),
+  );
+  return instance;
 }
 
 export const i18n = setUpI18n(locales);
