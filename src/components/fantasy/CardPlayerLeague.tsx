@@ -76,7 +76,7 @@ export function CardPlayerLeague({
         text={String(pos)}
         testID={`${testID}.number`}
       />
-      <View style={tile.nameHolder} pointerEvents="none" aria-hidden={!onPress}>
+      <View style={tile.nameHolder} pointerEvents="none">
         <PlayerNameAndPoints
           name={name}
           bubble="- -"
@@ -92,7 +92,6 @@ export function CardPlayerLeague({
         <View
           key={place}
           pointerEvents="none"
-          aria-hidden={!onPress}
           style={[
             place === 0 ? tile.firstRole : tile.secondRole,
             badge.bonus ? styles.bonusBadge : null,

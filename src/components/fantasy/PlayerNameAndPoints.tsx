@@ -40,6 +40,8 @@ export function PlayerNameAndPoints({
       style={[styles.box, { width: plate.width, transform: [{ translateX: plate.shift }] }]}
       testID={testID}
       accessible
+      // A drawn plate: one picture, read by its label (inside a pressable tile, by the tile's).
+      accessibilityRole="image"
       accessibilityLabel={[name, given(bubble) ? String(bubble) : null, withExtra ? extra : null]
         .filter(given)
         .join(', ')}
