@@ -1,14 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openTab, storeSignIn, SAMPLE_USER } from './fixtures';
 import { expectAccessible } from './a11y';
+import { shown } from './screenChecks';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 /** Screenshots for a look at the screen, when SHOTS names a folder. */
 const SHOTS = process.env.SHOTS;
 
-/** The element on show: a tab left behind keeps its pages in the document, hidden. */
-const shown = (page: Page, id: string | RegExp) => page.getByTestId(id).locator('visible=true');
 const tab = (page: Page, name: string) =>
   shown(page, 'carouselCard.carousel').getByRole('tab', { name, exact: true });
 

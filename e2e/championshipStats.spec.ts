@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openTab, storeSignIn, SAMPLE_USER } from './fixtures';
 import { expectAccessible } from './a11y';
+import { shown } from './screenChecks';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -8,9 +9,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 const SHOTS = process.env.SHOTS;
 
 type Control = (name: string, body?: unknown) => Promise<any>;
-
-/** The element on show: a tab left behind keeps its pages in the document, hidden. */
-const shown = (page: Page, id: string | RegExp) => page.getByTestId(id).locator('visible=true');
 
 async function shot(page: Page, name: string) {
   if (!SHOTS) return;

@@ -9,6 +9,7 @@ import {
   SAMPLE_USER,
 } from './fixtures';
 import { expectAccessible } from './a11y';
+import { shown } from './screenChecks';
 
 // Creating a league as the sample user, on a phone, and waiting in its lobby while Ria joins.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -19,8 +20,6 @@ const RED = 'rgb(217, 68, 69)';
 const GREEN = 'rgb(39, 135, 32)';
 const SHOTS = '/tmp/h29';
 
-/** The element on show: a tab left behind keeps its pages in the document, hidden. */
-const shown = (page: Page, id: string | RegExp) => page.getByTestId(id).locator('visible=true');
 const joinedRows = (page: Page) => shown(page, /^leagueCreationLobby\.teams\.joined\.\d+$/);
 const freeRows = (page: Page) => shown(page, /^leagueCreationLobby\.teams\.free\.\d+$/);
 

@@ -9,14 +9,12 @@ import {
 } from './fixtures';
 import { expectAccessible } from './a11y';
 import { serverTexts as enServer } from '../src/i18n/en/serverTexts';
+import { shown } from './screenChecks';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 /** Set to a folder to keep a screenshot of each screen the journeys reach. */
 const SHOTS = process.env.DRAFT_SHOTS;
-
-/** The element on show: a tab left behind keeps its pages in the document, hidden. */
-const shown = (page: Page, id: string | RegExp) => page.getByTestId(id).locator('visible=true');
 
 /** The sample user's team in "Draft Night": 13 entries, 10 won and 3 pending bids (11, 12, 13). */
 const FILLED = 13;

@@ -3,6 +3,7 @@ import { test, expect, openTab, storeSignIn, SAMPLE_USER } from './fixtures';
 import { expectAccessible } from './a11y';
 import { screens as en } from '../src/i18n/en/screens';
 import { screens as fr } from '../src/i18n/fr/screens';
+import { shown, routePage } from './screenChecks';
 
 // The sample user's leagues, in his order: in play, teams joining, the draft, finished.
 const CARDS = ['league-ingame', 'league-lobby', 'league-mercato', 'league-finished'];
@@ -10,15 +11,7 @@ const NAVY = 'rgb(21, 38, 84)';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** The element on show: a tab left behind keeps its pages in the document, hidden. */
-const shown = (page: Page, id: string | RegExp) => page.getByTestId(id).locator('visible=true');
 const card = (page: Page, leagueId: string) => shown(page, `fantasyHome.card.${leagueId}`);
-/** A route's page, built or still its placeholder. */
-const routePage = (page: Page, route: string) =>
-  shown(
-    page,
-    new RegExp(`^(placeholder\\.${route}|${route[0].toLowerCase()}${route.slice(1)})\\.page$`),
-  );
 
 /** Which dot is filled, as "●ooo". */
 async function dots(page: Page): Promise<string> {

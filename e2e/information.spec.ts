@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openTab, storeSignIn, SAMPLE_USER } from './fixtures';
 import { expectAccessible } from './a11y';
+import { shown } from './screenChecks';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const shown = (page: Page, id: string | RegExp) => page.getByTestId(id).locator('visible=true');
 const RED = 'rgb(217, 68, 69)';
 const GREEN = 'rgb(39, 135, 32)';
 

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, openTab, storeSignIn } from './fixtures';
 import { expectAccessible } from './a11y';
 import { serverTexts as en } from '../src/i18n/en/serverTexts';
+import { shown, routePage } from './screenChecks';
 
 // Joining a league by its invitation code, as the sample user, on a phone.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -14,14 +15,6 @@ const PNG = path.join(__dirname, '..', 'devserver', 'fixtures', 'media.png');
 const RED = 'rgb(217, 68, 69)';
 const GREEN = 'rgb(39, 135, 32)';
 
-/** The element on show: a tab left behind keeps its pages in the document, hidden. */
-const shown = (page: Page, id: string | RegExp) => page.getByTestId(id).locator('visible=true');
-/** A route's page, built or still its placeholder. */
-const routePage = (page: Page, route: string) =>
-  shown(
-    page,
-    new RegExp(`^(placeholder\\.${route}|${route[0].toLowerCase()}${route.slice(1)})\\.page$`),
-  );
 const back = (page: Page) => shown(page, 'Header.header.back').click();
 
 async function dotColour(field: Locator) {

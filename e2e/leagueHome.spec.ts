@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openLeague, storeSignIn, SAMPLE_USER } from './fixtures';
 import { expectAccessible } from './a11y';
+import { shown } from './screenChecks';
 
 // The league home of "Back Row Club" on the stand-in: the sample user's coming game (round 5, at
 // home against Tom Tighthead), slot 8 captain and double captain, 9 vice captain, 10 kicker; one
@@ -11,8 +12,6 @@ const LEAGUE = 'league-ingame';
 const ORANGE = 'rgb(237, 151, 6)';
 const GREY = 'rgb(112, 119, 138)';
 
-/** The element on show: a tab left behind keeps its pages in the document, hidden. */
-const shown = (page: Page, id: string | RegExp) => page.getByTestId(id).locator('visible=true');
 const tile = (page: Page, slot: number) => shown(page, `playerLeague.${slot}`);
 const badge = (page: Page, slot: number, place: number) =>
   shown(page, `playerLeague.${slot}.badge.${place}`);

@@ -1,14 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openTab, storeSignIn, SAMPLE_USER } from './fixtures';
 import { expectAccessible } from './a11y';
+import { shown } from './screenChecks';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 // The sample user's leagues, in his order: in play, teams joining, the draft, finished.
 const CARDS = ['league-ingame', 'league-lobby', 'league-mercato', 'league-finished'];
 
-/** The element on show: a tab left behind keeps its pages in the document, hidden. */
-const shown = (page: Page, id: string | RegExp) => page.getByTestId(id).locator('visible=true');
 const cardIds = (page: Page) =>
   page
     .locator('[data-testid^="newsHome.card."]')
