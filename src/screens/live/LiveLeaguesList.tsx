@@ -116,7 +116,11 @@ export function LiveLeaguesListC({
   const options = useMemo(() => leagueOptions(teams), [teams]);
   const leagues = useMemo(() => liveLeagues(teams), [teams]);
 
-  if (status === STATUS_LOADING) return <CardLoading testID="liveLeagues.loading" />;
+  // Teams already stored stay on show while they are fetched again: the games under them are
+  // not dropped and asked for a second time.
+  if (status === STATUS_LOADING && teams.length === 0) {
+    return <CardLoading testID="liveLeagues.loading" />;
+  }
   if (status === STATUS_FAILURE) {
     return <Text text={NO_CHAMPIONSHIP_TEXT} style={styles.failure} testID="liveLeagues.failure" />;
   }
