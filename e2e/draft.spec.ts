@@ -241,14 +241,7 @@ test.describe('the auction draft home', () => {
     const routes = ['MercatoBidding', 'MercatoDraft', 'MercatoRules', 'MercatoSettings'];
     for (const [place, route] of routes.entries()) {
       await shown(page, `mercatoHeader.tabs.${tabs[place + 1]}`).click();
-      await expect(
-        shown(
-          page,
-          new RegExp(
-            `^(placeholder\\.${route}|${route[0].toLowerCase()}${route.slice(1)})\\.page$`,
-          ),
-        ),
-      ).toBeVisible();
+      await expect(shown(page, `${route[0].toLowerCase()}${route.slice(1)}.page`)).toBeVisible();
       await expect
         .poll(selected)
         .toBe(tabs.map((_t, at) => (at === place + 1 ? '●' : 'o')).join(''));

@@ -11,8 +11,7 @@ test.describe('the signed-in side', () => {
     expect(await sawSignedOut()).toBe(false);
   });
 
-  // The first screens already built show their own page; the others their placeholder.
-  const BUILT_PAGES: Record<string, string> = {
+  const FIRST_PAGES: Record<string, string> = {
     ChampionshipsMenu: 'championshipsMenu.page',
     FantasyHome: 'fantasyHome.page',
     Live: 'live.page',
@@ -29,9 +28,7 @@ test.describe('the signed-in side', () => {
       ['News', 'NewsHome'],
     ] as [TabName, string][]) {
       await openTab(page, tab);
-      await expect(
-        page.getByTestId(BUILT_PAGES[firstRoute] ?? `placeholder.${firstRoute}.page`),
-      ).toBeVisible();
+      await expect(page.getByTestId(FIRST_PAGES[firstRoute])).toBeVisible();
       await expectAccessible(page, `${tab} tab`);
       await expect(page.getByTestId(`mainTabs.${tab}.label`)).toHaveCSS(
         'color',

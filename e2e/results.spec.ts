@@ -137,8 +137,7 @@ test('round 4: the live game with its score, moved by the live channel; a result
 
   await live.getByTestId('card.match.card').click();
   await expect(page.getByTestId('mainTabs.Live.button')).toHaveAttribute('aria-selected', 'true');
-  // The live game's own screen, or its placeholder until it is built.
-  await expect(shown(page, /^(placeholder\.LiveGame\.page|liveGame\.page)$/)).toBeVisible();
+  await expect(shown(page, 'liveGame.page')).toBeVisible();
   const { requests } = await control('requests');
   expect(
     requests
@@ -179,9 +178,7 @@ test('round 3: the 14:00 game first though sent second; its line-ups with Bath o
   await expect(sheet).toBeVisible();
   await shot(page, 'fixture-sheet-en');
   await shown(page, 'fieldPlayer.sheet.fullProfile').click();
-  await expect(
-    shown(page, /^(placeholder\.FullProfileHome\.page|fullProfile\.page)$/),
-  ).toBeVisible();
+  await expect(shown(page, 'fullProfile.page')).toBeVisible();
   await shown(page, 'Header.header.back').click();
   await expect(shown(page, 'fixture.page')).toBeVisible();
 
@@ -200,9 +197,7 @@ test('round 3: the 14:00 game first though sent second; its line-ups with Bath o
   await expectAccessible(page, 'fixture line-ups, list (en)');
   await shot(page, 'fixture-list-en');
   await home.getByTestId('fixtureList.home.table.row.1').click();
-  await expect(
-    shown(page, /^(placeholder\.FullProfileHome\.page|fullProfile\.page)$/),
-  ).toBeVisible();
+  await expect(shown(page, 'fullProfile.page')).toBeVisible();
 });
 
 test('round 2: Bath on top though the line-up lists Leicester first; round 6’s fixtures do not open; the picker reaches round 1', async ({

@@ -8,12 +8,9 @@ import { LEFT_TO_ENGLISH } from '../src/i18n/fr/leftToEnglish';
 export const shown = (page: Page, id: string | RegExp) =>
   page.getByTestId(id).locator('visible=true');
 
-/** A route's page, built or still its placeholder. */
+/** A route's page: its screen's `<screen>.page`, the route's name with a small first letter. */
 export const routePage = (page: Page, route: string) =>
-  shown(
-    page,
-    new RegExp(`^(placeholder\\.${route}|${route[0].toLowerCase()}${route.slice(1)})\\.page$`),
-  );
+  shown(page, `${route[0].toLowerCase()}${route.slice(1)}.page`);
 
 /** Texts that read like a translation key ("namespace.key") rather than words. */
 export async function rawKeys(locator: Locator): Promise<string[]> {

@@ -1,5 +1,4 @@
-// The stack headers, under their own names. A header that is built is exported here from its own
-// module in place of the placeholder.
+// The stack headers, under their own names, each from its own module.
 export { Header } from '../components/header';
 export { FinishedLeagueHeader } from '../screens/fantasy/finished/FinishedLeagueHeader';
 export { LeagueHeader } from '../screens/fantasy/league/LeagueHeader';

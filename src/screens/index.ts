@@ -1,6 +1,6 @@
 // Every screen the stacks register, under its own name, by area. Each area's index serves its
-// screens (a screen not built yet is its placeholder from ./placeholders, under the same name);
-// on the web each area is a chunk fetched when its first screen is shown (its index.web.ts).
+// screens; on the web each area is a chunk fetched when its first screen is shown (its
+// index.web.ts).
 
 // Account: welcome, sign-up, log-in, password reset and legal pages (the welcome screen is the
 // logged-out side's first screen; the web build fetches the account group with that side's stack,
