@@ -1,9 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from '../Text';
-import { HeaderCard } from './HeaderCard';
-import type { TxKey } from '../../i18n/i18n';
-import { color, fontFamily } from '../../theme';
+import { FigureBoxes, bankDigits, type FigureBox } from './FigureBoxes';
 
 export interface LeagueTransferStatsProps {
   /** The bank of the user's team, in millions. */
@@ -17,10 +13,8 @@ export interface LeagueTransferStatsProps {
   testID?: string;
 }
 
-export interface TransferStatsBox {
+export interface TransferStatsBox extends FigureBox {
   id: 'bank' | 'freeTransfers' | 'cost' | 'waiverTransfers';
-  title: TxKey;
-  value: string;
 }
 
 const isNumber = (value: unknown): value is number =>
@@ -36,7 +30,7 @@ export function transferStatsBoxes({
   freeTransfers,
   cost,
 }: LeagueTransferStatsProps): TransferStatsBox[] {
-  const bankText = isNumber(bank) && bank !== 0 ? bank.toFixed(3) : '-';
+  const bankText = bankDigits(bank);
   let free = '-';
   if (freeTransfers === null) free = '∞';
   else if (isNumber(freeTransfers)) free = String(Math.trunc(freeTransfers));
@@ -53,46 +47,7 @@ export function LeagueTransferStats({
   testID = 'leagueTransferStats',
   ...props
 }: LeagueTransferStatsProps) {
-  return (
-    <View style={styles.row} testID={testID}>
-      {transferStatsBoxes(props).map((box) => (
-        <HeaderCard
-          key={box.id}
-          style={styles.card}
-          contentStyle={styles.content}
-          title={<Text tx={box.title} style={styles.title} numberOfLines={2} />}
-          testID={`${testID}.${box.id}`}
-        >
-          <Text
-            style={styles.value}
-            text={box.value}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            testID={`${testID}.${box.id}.value`}
-          />
-        </HeaderCard>
-      ))}
-    </View>
-  );
+  return <FigureBoxes boxes={transferStatsBoxes(props)} testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignSelf: 'stretch' },
-  card: { flex: 1, minHeight: 0 },
-  title: {
-    color: color.COLOR_WHITE_FFFFFF,
-    fontSize: 11,
-    lineHeight: 13,
-    textAlign: 'center',
-    paddingHorizontal: 2,
-  },
-  content: { height: 34 },
-  value: {
-    color: color.COLOR_BLUE_152654,
-    fontFamily: fontFamily.tahomaBold,
-    fontWeight: 'bold',
-    fontSize: 16,
-  },
-});
 
 export default LeagueTransferStats;

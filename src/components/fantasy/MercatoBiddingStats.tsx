@@ -1,11 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from '../Text';
-import { HeaderCard } from './HeaderCard';
 import { projectInRange } from './CardLeagueParts';
+import { FigureBoxes, bankDigits, type FigureBox } from './FigureBoxes';
 import { useLocale } from '../../i18n/LocaleProvider';
-import type { TxKey } from '../../i18n/i18n';
-import { color, fontFamily } from '../../theme';
+import { color } from '../../theme';
 
 /** A draft squad's size: every count is held within it. */
 export const SQUAD_SLOTS = 23;
@@ -22,10 +19,8 @@ export interface MercatoBiddingStatsProps {
   testID?: string;
 }
 
-export interface BiddingStatsCard {
+export interface BiddingStatsCard extends FigureBox {
   id: 'bank' | 'playersWon' | 'playersToSelect' | 'totalPlayers';
-  title: TxKey;
-  value: string;
   color: string;
 }
 
@@ -43,8 +38,7 @@ export function biddingStatsCards(
   const won = count(wonPlayersCount);
   const pending = count(pendingPlayersCount);
   const missing = count(missingPlayersCount);
-  const bankText =
-    typeof bank === 'number' && Number.isFinite(bank) && bank !== 0 ? bank.toFixed(3) : '-';
+  const bankText = bankDigits(bank);
   const toSelect = projectInRange(missing - pending, [0, Math.max(missing, 0)]);
   const total = won + missing - pending;
   return [
@@ -81,42 +75,7 @@ export function MercatoBiddingStats({
   ...props
 }: MercatoBiddingStatsProps) {
   const { t } = useLocale();
-  const cards = biddingStatsCards(props, String(t('currency')));
-  return (
-    <View style={styles.row} testID={testID}>
-      {cards.map((card) => (
-        <HeaderCard
-          key={card.id}
-          style={styles.card}
-          contentStyle={styles.content}
-          title={<Text tx={card.title} style={styles.title} numberOfLines={2} />}
-          testID={`${testID}.${card.id}`}
-        >
-          <Text
-            style={[styles.value, { color: card.color }]}
-            text={card.value}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            testID={`${testID}.${card.id}.value`}
-          />
-        </HeaderCard>
-      ))}
-    </View>
-  );
+  return <FigureBoxes boxes={biddingStatsCards(props, String(t('currency')))} testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignSelf: 'stretch' },
-  card: { flex: 1, minHeight: 0 },
-  title: {
-    color: color.COLOR_WHITE_FFFFFF,
-    fontSize: 11,
-    lineHeight: 13,
-    textAlign: 'center',
-    paddingHorizontal: 2,
-  },
-  content: { height: 34 },
-  value: { fontFamily: fontFamily.tahomaBold, fontWeight: 'bold', fontSize: 16 },
-});
 
 export default MercatoBiddingStats;
