@@ -112,7 +112,10 @@ describe('FontAwesomeIcon', () => {
     for (const file of sourceFiles(path.join(__dirname, '..'))) {
       const source = fs.readFileSync(file, 'utf8');
       if (!/FontAwesomeIcon|'font-awesome/.test(source)) continue;
-      const code = source.replace(/^\s*(import|export)\b.*\bfrom\b.*$/gm, '');
+      // An icon record of another font names its glyph on its own line.
+      const code = source
+        .replace(/^\s*(import|export)\b.*\bfrom\b.*$/gm, '')
+        .replace(/^.*'material-community'.*$/gm, '');
       for (const [, word] of code.matchAll(/['"]([a-z0-9-]+)['"]/g)) {
         if (brands.has(word) && !notIcons.has(word)) named.add(word);
       }
