@@ -1,33 +1,24 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { Footer, LinearGradientBackground, Text, useFocus } from '../../components';
-import { useLocale } from '../../i18n/LocaleProvider';
+import { useSelector } from 'react-redux';
+import { Footer, LinearGradientBackground, Text } from '../../components';
 import type { ChampScreenProps } from '../../navigation/types';
-import type { AppDispatch } from '../../store';
-import type { Championship } from '../../store/championship/records';
-import {
-  selectAllChampionships,
-  selectSelectedChampionship,
-  selectSelectedSeasonStatus,
-} from '../../store/championship/selectors';
-import { getChampionships, setSelectedChampionship } from '../../store/championship/selection';
+import { selectSelectedSeasonStatus } from '../../store/championship/selectors';
 import type { RequestStatus } from '../../store/status';
 import { spacing } from '../../theme';
 import { ButtonSection } from './ButtonSection';
 import { ChampionshipCarousel } from './ChampionshipCarousel';
-import { useDefaultChampionship } from './useDefaultChampionship';
+import {
+  useChampionshipChoiceBinding,
+  useChampionshipsOnFocus,
+  type ChampionshipChoice,
+} from './championshipChoice';
 
 type MenuNavigation = ChampScreenProps<'ChampionshipsMenu'>['navigation'];
 
-export interface ChampionshipsMenuScreenProps {
+export interface ChampionshipsMenuScreenProps extends ChampionshipChoice {
   navigation: MenuNavigation;
-  allChampionships: readonly Championship[];
-  selectedChampionship: Championship | null | undefined;
   setSelectedSeasonStatus: RequestStatus;
-  locale: string;
-  getChampionships: () => void;
-  setSelectedChampionship: (args: { championshipId: string }) => void;
 }
 
 /**
@@ -44,11 +35,12 @@ export function ChampionshipsMenuScreen({
   getChampionships: askChampionships,
   setSelectedChampionship: choose,
 }: ChampionshipsMenuScreenProps) {
-  useFocus({ navigation, callback: askChampionships, dependencies: [askChampionships] });
-  useDefaultChampionship({
+  useChampionshipsOnFocus({
+    navigation,
     allChampionships,
     selectedChampionship,
     locale,
+    getChampionships: askChampionships,
     setSelectedChampionship: choose,
   });
   // The footer lies over the foot of the page: the page keeps room for it.
@@ -97,25 +89,13 @@ export function ChampionshipsMenuScreen({
 export function ChampionshipsMenu({
   navigation,
 }: Pick<ChampScreenProps<'ChampionshipsMenu'>, 'navigation'>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { locale } = useLocale();
-  const allChampionships = useSelector(selectAllChampionships);
-  const selectedChampionship = useSelector(selectSelectedChampionship);
+  const choice = useChampionshipChoiceBinding();
   const setSelectedSeasonStatus = useSelector(selectSelectedSeasonStatus);
-  const askChampionships = useCallback(() => void dispatch(getChampionships()), [dispatch]);
-  const choose = useCallback(
-    (args: { championshipId: string }) => void dispatch(setSelectedChampionship(args)),
-    [dispatch],
-  );
   return (
     <ChampionshipsMenuScreen
       navigation={navigation}
-      allChampionships={allChampionships}
-      selectedChampionship={selectedChampionship}
       setSelectedSeasonStatus={setSelectedSeasonStatus}
-      locale={locale}
-      getChampionships={askChampionships}
-      setSelectedChampionship={choose}
+      {...choice}
     />
   );
 }

@@ -1,43 +1,29 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import {
-  CardLoading,
-  LinearGradientBackground,
-  OutlinedButton,
-  Text,
-  useFocus,
-} from '../../components';
+import { useSelector } from 'react-redux';
+import { CardLoading, LinearGradientBackground, OutlinedButton, Text } from '../../components';
 import { builtKey } from '../../i18n/i18n';
-import { useLocale } from '../../i18n/LocaleProvider';
 import type { SettingsScreenProps } from '../../navigation/types';
-import type { AppDispatch } from '../../store';
 import type { Championship, ChampionshipSeason } from '../../store/championship/records';
-import {
-  selectAllChampionships,
-  selectAllChampionshipsStatus,
-  selectSelectedChampionship,
-} from '../../store/championship/selectors';
-import { getChampionships, setSelectedChampionship } from '../../store/championship/selection';
+import { selectAllChampionshipsStatus } from '../../store/championship/selectors';
 import type { Team } from '../../store/fantasy/records';
 import { STATUS_LOADING, STATUS_SUCCESS, type RequestStatus } from '../../store/status';
 import { color, fontFamily, fontSize, spacing } from '../../theme';
 import { ChampionshipCarousel } from './ChampionshipCarousel';
+import {
+  useChampionshipChoiceBinding,
+  useChampionshipsOnFocus,
+  type ChampionshipChoice,
+} from './championshipChoice';
 import { withLeagueOrganiser } from './leagueOrganiser';
 import { TicketGrid } from './TicketGrid';
-import { useDefaultChampionship } from './useDefaultChampionship';
 
 type Props = SettingsScreenProps<'TicketingScreen'>;
 
-export interface TicketingScreenCProps {
+export interface TicketingScreenCProps extends ChampionshipChoice {
   navigation: Pick<Props['navigation'], 'isFocused' | 'addListener'>;
   route: { params: { title: string; type: string } };
-  allChampionships: readonly Championship[];
   getAllChampionshipsStatus: RequestStatus;
-  selectedChampionship: Championship | null | undefined;
-  locale: string;
-  getChampionships: () => void;
-  setSelectedChampionship: (args: { championshipId: string }) => void;
 }
 
 const seasonTeams = (championship: Championship | null | undefined): Team[] | undefined => {
@@ -60,11 +46,12 @@ export function TicketingScreenC({
   setSelectedChampionship: choose,
 }: TicketingScreenCProps) {
   const { title, type } = route.params;
-  useFocus({ navigation, callback: askChampionships, dependencies: [askChampionships] });
-  useDefaultChampionship({
+  useChampionshipsOnFocus({
+    navigation,
     allChampionships,
     selectedChampionship,
     locale,
+    getChampionships: askChampionships,
     setSelectedChampionship: choose,
   });
   const clubs = seasonTeams(selectedChampionship);
@@ -103,26 +90,14 @@ export function TicketingScreenC({
 
 /** The settings tab's ticket or shop links, bound to the store. */
 export function TicketingScreen({ navigation, route }: Pick<Props, 'navigation' | 'route'>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { locale } = useLocale();
-  const allChampionships = useSelector(selectAllChampionships);
+  const choice = useChampionshipChoiceBinding();
   const status = useSelector(selectAllChampionshipsStatus);
-  const selectedChampionship = useSelector(selectSelectedChampionship);
-  const askChampionships = useCallback(() => void dispatch(getChampionships()), [dispatch]);
-  const choose = useCallback(
-    (args: { championshipId: string }) => void dispatch(setSelectedChampionship(args)),
-    [dispatch],
-  );
   return (
     <TicketingScreenC
       navigation={navigation}
       route={route}
-      allChampionships={allChampionships}
       getAllChampionshipsStatus={status}
-      selectedChampionship={selectedChampionship}
-      locale={locale}
-      getChampionships={askChampionships}
-      setSelectedChampionship={choose}
+      {...choice}
     />
   );
 }
