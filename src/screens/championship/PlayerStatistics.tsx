@@ -11,6 +11,7 @@ import {
   TeamSortButton,
   type TableRow,
 } from '../../components';
+import { useRevealAtEnd } from '../../components/scroll';
 import {
   comingColumnCount,
   generateTableHeader,
@@ -40,7 +41,6 @@ import {
   playerRow,
   type PlayerSortKey,
 } from './statisticsModel';
-import { useRevealAtEnd } from './useRevealAtEnd';
 
 const TABLE_WIDTH = 1000;
 const FIXED_WIDTH = 150;

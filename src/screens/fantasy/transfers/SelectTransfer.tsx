@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   CardLoading,
@@ -13,8 +13,7 @@ import {
   type TableRow,
 } from '../../../components';
 import type { SeasonLine } from '../../../components/fantasy/CardSeasonPlayerRow';
-import type { ScrollEvent } from '../../../components/gradient/LinearGradientBackground';
-import { isCloseToBottom } from '../../../components/scroll';
+import { useRevealAtEnd } from '../../../components/scroll';
 import { comingColumnCount, generateTableHeader } from '../../../components/table/tableHeaders';
 import { useLocale } from '../../../i18n/LocaleProvider';
 import type { FantasyScreenProps } from '../../../navigation/types';
@@ -160,40 +159,8 @@ export function SelectTransferC({
       setShown(FIRST_PAGE);
     };
 
-  // Rows come as the end of the page is reached. A page that does not fill the window gets no
-  // scroll, so the content's size is watched as well: it grows until it fills the page or ends.
-  const measures = useRef({ window: 0, offset: 0, content: 0 });
-  const more = page.more;
-  const growIfAtEnd = useCallback(() => {
-    const { window, offset, content } = measures.current;
-    if (!more || window === 0) return;
-    if (
-      isCloseToBottom({
-        layoutMeasurement: { height: window },
-        contentOffset: { y: offset },
-        contentSize: { height: content },
-      })
-    ) {
-      setShown((size) => size + PAGE_STEP);
-    }
-  }, [more]);
-  const onScroll = (event: ScrollEvent) => {
-    const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-    measures.current = {
-      window: layoutMeasurement.height,
-      offset: contentOffset.y,
-      content: contentSize.height,
-    };
-    growIfAtEnd();
-  };
-  const onContentSizeChange = (_width: number, height: number) => {
-    measures.current.content = height;
-    growIfAtEnd();
-  };
-  const onLayout = (event: LayoutChangeEvent) => {
-    measures.current.window = event.nativeEvent.layout.height;
-    growIfAtEnd();
-  };
+  const grow = useCallback(() => setShown((size) => size + PAGE_STEP), []);
+  const reveal = useRevealAtEnd(page.more, grow);
 
   const clubs = championshipId ? teams[championshipId] : undefined;
   const line =
@@ -209,9 +176,7 @@ export function SelectTransferC({
   return (
     <View style={styles.screen}>
       <LinearGradientBackground
-        onScroll={onScroll}
-        onContentSizeChange={onContentSizeChange}
-        onLayout={onLayout}
+        {...reveal}
         contentContainerStyle={styles.content}
         testID="selectTransfer.page"
       >

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import type { ScrollEvent } from '../../components/gradient/LinearGradientBackground';
-import { isCloseToBottom } from '../../components/scroll';
+import type { ScrollEvent } from '../gradient/LinearGradientBackground';
+import { isCloseToBottom } from './isCloseToBottom';
 
 export interface RevealAtEnd {
   onScroll: (event: ScrollEvent) => void;
