@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { openRoute } from '../../../test/openRoute';
+import { choose, tableData } from '../../../test/tableQueries';
 import { refuse } from '../../../test/recordingStore';
 import type {
   Championship,
@@ -124,24 +125,9 @@ function openChamp<R extends 'Tables' | 'Players Statistics' | 'Teams Statistics
   });
 }
 
-/** The table's rows as a list of values (beyond 40 the table draws only those near the view). */
-function tableRows(testID: string): unknown[][] {
-  const list = screen.queryByTestId(`${testID}.rows`);
-  let node = list as { props: { data?: unknown[][] }; parent: unknown } | null;
-  while (node && !node.props.data) node = node.parent as typeof node;
-  return node?.props.data ?? [];
-}
+const tableRows = tableData;
 const clubNames = (testID: string) =>
   tableRows(testID).map((row) => (row[0] as { name: string }).name);
-
-function choose(testID: string, label: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  const rows = screen.getAllByTestId(new RegExp(`^${testID.replace(/\./g, '\\.')}\\.row\\.\\d+$`));
-  const row = rows.find((one) => within(one).queryByText(label, { exact: true }));
-  if (!row) throw new Error(`no "${label}" in ${testID}`);
-  fireEvent.press(row);
-  fireEvent.press(screen.getByTestId(`${testID}.ok`));
-}
 
 jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 afterAll(() => jest.useRealTimers());

@@ -1,5 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openRoute } from '../../../../test/openRoute';
+import {
+  choose,
+  drawnPlayerNames,
+  scrollPageToEnd,
+  tableData,
+} from '../../../../test/tableQueries';
 import type { PlayerSeasonStats } from '../../../store/championship/records';
 import { positionMatching } from '../../../store/fantasy/positionMatching';
 import type { CompositionEntry, VirtualTeam } from '../../../store/fantasy/records';
@@ -87,38 +93,9 @@ async function openPicker(
   return opened;
 }
 
-/** The table's rows (beyond 40 the table draws only those near the view). */
-function rowCount() {
-  const list = screen.queryByTestId('mercatoPickPlayer.table.rows');
-  let node = list as { props: { data?: unknown[] }; parent: unknown } | null;
-  while (node && !node.props.data) node = node.parent as typeof node;
-  return node?.props.data?.length ?? 0;
-}
-const rowNames = () =>
-  screen
-    .queryAllByTestId(/^mercatoPickPlayer\.table\.fixed\.row\.\d+$/)
-    .map((row) => within(row).getByText(/^P\. /).props.children as string);
-
-/** Scrolls the page to its very end, as a finger does. */
-function scrollToEnd() {
-  fireEvent.scroll(screen.getByTestId('mercatoPickPlayer.page.scroll'), {
-    nativeEvent: {
-      layoutMeasurement: { height: 800 },
-      contentOffset: { y: 4000 },
-      contentSize: { height: 4800 },
-    },
-  });
-}
-
-/** Chooses `label` in the kit picker `testID`. */
-function choose(testID: string, label: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  const rows = screen.getAllByTestId(new RegExp(`^${testID.replace(/\./g, '\\.')}\\.row\\.\\d+$`));
-  const row = rows.find((one) => within(one).queryByText(label));
-  if (!row) throw new Error(`no "${label}" in ${testID}`);
-  fireEvent.press(row);
-  fireEvent.press(screen.getByTestId(`${testID}.ok`));
-}
+const rowCount = () => tableData('mercatoPickPlayer.table').length;
+const rowNames = () => drawnPlayerNames('mercatoPickPlayer.table');
+const scrollToEnd = () => scrollPageToEnd('mercatoPickPlayer.page');
 
 jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 afterAll(() => jest.useRealTimers());
