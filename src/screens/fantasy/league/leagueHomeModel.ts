@@ -80,12 +80,40 @@ export function userSide(team: Partial<VirtualTeam> | null | undefined): Side {
 export const slotNumber = (entry: Pick<CompositionEntry, 'position'>): number =>
   typeof entry.position === 'number' ? entry.position : entry.position.number;
 
-/** The list view's section rows, by the first slot of each part of the squad. */
+/** The squad tables' section rows, by the first slot of each part of the squad. */
 const SECTIONS: readonly { from: number; tx: TxKey }[] = [
   { from: 1, tx: 'tableData.forwards' },
   { from: 9, tx: 'tableData.backs' },
   { from: 16, tx: 'tableData.bench' },
 ];
+
+/** A figure of a squad table's row: a dash where the server gave none. */
+export const orDash = (value: unknown) => (value === null || value === undefined ? '-' : value);
+
+/**
+ * Squad entries, given in slot order, as table lines of `width` cells: each entry's row, and a
+ * section row (its title, then blank cells) before the first slot of the forwards, the backs and
+ * the bench.
+ */
+export function squadLines<E extends Pick<CompositionEntry, 'position'>>(
+  entries: readonly E[],
+  width: number,
+  sectionTitle: (tx: TxKey) => string,
+  entryRow: (entry: E, slot: number) => TableRow,
+): { entry?: E; row: TableRow }[] {
+  const lines: { entry?: E; row: TableRow }[] = [];
+  const sections = [...SECTIONS];
+  for (const entry of entries) {
+    const slot = slotNumber(entry);
+    while (sections.length && slot >= sections[0].from) {
+      const { tx } = sections.shift()!;
+      const title: PlayerCellValue = { specific: true, name: sectionTitle(tx) };
+      lines.push({ row: [title, ...Array.from({ length: width - 1 }, () => '')] });
+    }
+    lines.push({ entry, row: entryRow(entry, slot) });
+  }
+  return lines;
+}
 
 /** A line-up entry with its player's season figures laid over it. */
 export type ListEntry = CompositionEntry & Partial<PlayerSeasonStats>;
@@ -115,8 +143,6 @@ export function listColumns(coming: number): ColumnType[] {
   ];
 }
 
-const orDash = (value: unknown) => (value === null || value === undefined ? '-' : value);
-
 /**
  * The line-up as table rows: each entry with its season figures over it (the figures win; an
  * entry without any stays as it is), in slot order, and a section row before the first slot of
@@ -141,15 +167,7 @@ export function leagueListLines(
   const coming = comingColumnCount(season, first?.nextRounds ?? null);
   const width = COLUMNS_BEFORE.length + coming + POINT_COLUMNS.length;
 
-  const lines: ListLine[] = [];
-  const sections = [...SECTIONS];
-  for (const entry of entries) {
-    const slot = slotNumber(entry);
-    while (sections.length && slot >= sections[0].from) {
-      const { tx } = sections.shift()!;
-      const title: PlayerCellValue = { specific: true, name: sectionTitle(tx) };
-      lines.push({ row: [title, ...Array.from({ length: width - 1 }, () => '')] });
-    }
+  const lines: ListLine[] = squadLines(entries, width, sectionTitle, (entry, slot) => {
     const player = entry.player;
     const cell: PlayerCellValue = {
       position: slot,
@@ -158,19 +176,16 @@ export function leagueListLines(
       bonuses: entry.bonuses,
     };
     const form = player?.form ?? entry.form;
-    lines.push({
-      entry,
-      row: [
-        cell,
-        entry.team,
-        formatPrice(player?.price),
-        orDash(entry.totalPoints),
-        entry.lastRound ? orDash(entry.lastRound.totalPoints) : '-',
-        form ? displayPercent(form) : '-',
-        ...comingGameCells(entry.nextRounds, coming),
-        ...POINT_FIELDS.map((field) => orDash(entry[field])),
-      ],
-    });
-  }
+    return [
+      cell,
+      entry.team,
+      formatPrice(player?.price),
+      orDash(entry.totalPoints),
+      entry.lastRound ? orDash(entry.lastRound.totalPoints) : '-',
+      form ? displayPercent(form) : '-',
+      ...comingGameCells(entry.nextRounds, coming),
+      ...POINT_FIELDS.map((field) => orDash(entry[field])),
+    ];
+  });
   return { lines, coming };
 }

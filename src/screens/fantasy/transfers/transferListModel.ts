@@ -18,7 +18,7 @@ import { displayPercent, formatPrice } from '../../../components/table/valueHelp
 import type { TxKey } from '../../../i18n/i18n';
 import { POINT_FIELDS, type NextRound } from '../../../store/championship/records';
 import type { CompositionEntry } from '../../../store/fantasy/records';
-import { slotNumber } from '../league/leagueHomeModel';
+import { orDash, slotNumber, squadLines } from '../league/leagueHomeModel';
 
 /** A squad entry of the in-season team, with the season figures the server puts on it. */
 export type TransferEntry = CompositionEntry & {
@@ -33,13 +33,6 @@ export interface TransferListLine {
   entry?: TransferEntry;
   row: TableRow;
 }
-
-/** The section rows, by the first slot of each part of the squad. */
-const SECTIONS: readonly { from: number; tx: TxKey }[] = [
-  { from: 1, tx: 'tableData.forwards' },
-  { from: 9, tx: 'tableData.backs' },
-  { from: 16, tx: 'tableData.bench' },
-];
 
 const COLUMNS_BEFORE: ColumnType[] = [
   { component: PlayerName, width: 3 },
@@ -61,8 +54,6 @@ export function transferListColumns(coming: number): ColumnType[] {
   ];
 }
 
-const orDash = (value: unknown) => (value === null || value === undefined ? '-' : value);
-
 /**
  * The squad as table rows, slots 1 to 23 in order, a section row before the forwards, the backs
  * and the bench (a slot without an entry gives no row). The coming-week columns are as many as
@@ -76,30 +67,19 @@ export function transferListLines(
   const entries = [...composition].sort((a, b) => slotNumber(a) - slotNumber(b));
   const coming = comingColumnCount(season, entries[0]?.nextRounds ?? null);
   const width = COLUMNS_BEFORE.length + coming + POINT_COLUMNS.length;
-  const lines: TransferListLine[] = [];
-  const sections = [...SECTIONS];
-  for (const entry of entries) {
-    const slot = slotNumber(entry);
-    while (sections.length && slot >= sections[0].from) {
-      const { tx } = sections.shift()!;
-      const title: PlayerCellValue = { specific: true, name: sectionTitle(tx) };
-      lines.push({ row: [title, ...Array.from({ length: width - 1 }, () => '')] });
-    }
+  const lines: TransferListLine[] = squadLines(entries, width, sectionTitle, (entry, slot) => {
     const player = entry.player;
     const cell: PlayerCellValue = { index: slot, player };
-    lines.push({
-      entry,
-      row: [
-        cell,
-        entry.team,
-        formatPrice(player?.price),
-        orDash(entry.totalPoints),
-        orDash(entry.lastRound?.realTotalPoints),
-        player?.form ? displayPercent(player.form) : '-',
-        ...comingGameCells(entry.nextRounds, coming),
-        ...POINT_FIELDS.map((field) => orDash(entry[field])),
-      ],
-    });
-  }
+    return [
+      cell,
+      entry.team,
+      formatPrice(player?.price),
+      orDash(entry.totalPoints),
+      orDash(entry.lastRound?.realTotalPoints),
+      player?.form ? displayPercent(player.form) : '-',
+      ...comingGameCells(entry.nextRounds, coming),
+      ...POINT_FIELDS.map((field) => orDash(entry[field])),
+    ];
+  });
   return { lines, coming };
 }
