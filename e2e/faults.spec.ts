@@ -521,8 +521,7 @@ const SCREENS: Screen[] = [
       await expect(byId(page, 'joinLeagueOptions.form.submit')).toBeVisible();
     },
     async succeeded(page) {
-      const lobby = /^(placeholder\.LeagueCreationLobby|leagueCreationLobby)\.page$/;
-      await expect(page.getByTestId(lobby).locator('visible=true')).toBeVisible();
+      await expect(byId(page, 'leagueCreationLobby.page')).toBeVisible();
     },
   },
   {
@@ -1500,13 +1499,18 @@ const SCREENS: Screen[] = [
     name: "Live tab's live games",
     key: 'Live.getLiveVirtualGames',
     signedIn: true,
-    // The leagues slide asks for the user's teams as it shows: its list is drawn once before
-    // that answer and once after, and each asks for the live games.
+    // Left on a championship, the Live screen keeps its focus when the leagues slide comes back.
+    // The slide asks for the user's teams as it shows; their answer has the News home's carousel,
+    // in its own tab, ask for the same games: both calls meet the fault.
     faultCalls: 2,
     async open(page) {
-      await openNewsHome(page);
+      await page.goto('/');
+      await byId(page, 'mainTabs.Live.button').click();
+      await expect(byId(page, 'liveLeagues.game.vg-ingame-r4-1')).toBeVisible();
+      await page.getByRole('tab', { name: 'TOP 14' }).click();
+      await expect(byId(page, 'liveChampionships.title')).toBeVisible();
     },
-    step: (page) => byId(page, 'mainTabs.Live.button').click(),
+    step: (page) => page.getByRole('tab', { name: 'My Leagues' }).click(),
     async failed(page, locale) {
       await expectReadable(byId(page, 'card.error.message'), locale, GENERAL);
       await expect(byId(page, 'liveLeagues.picker')).toBeVisible();
@@ -1574,6 +1578,8 @@ const SCREENS: Screen[] = [
     },
     async again(page) {
       await byId(page, 'Header.header.back').click();
+      // A match card ignores a second press within a second of the first.
+      await page.waitForTimeout(1_100);
       await byId(page, 'liveChampionships.game.game-prem-r4-1')
         .getByTestId('card.match.card')
         .click();
