@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { CardLoading, Table, type TableRow } from '../../../components';
+import { CardLoading } from '../../../components';
 import { generateTableHeader } from '../../../components/table/tableHeaders';
 import { useLocale } from '../../../i18n/LocaleProvider';
 import type { AppDispatch } from '../../../store';
@@ -13,7 +13,7 @@ import {
 import { getPlayersSeasonStatsByIds } from '../../../store/fantasy/actions/lineUp';
 import type { CompositionEntry, League } from '../../../store/fantasy/records';
 import { STATUS_SUCCESS, type RequestStatus } from '../../../store/status';
-import { color, radius, spacing } from '../../../theme';
+import { spacing } from '../../../theme';
 import {
   leagueListLines,
   listColumns,
@@ -21,10 +21,9 @@ import {
   seasonRoundsOf,
   type ListEntry,
 } from './leagueHomeModel';
+import { SquadListTable } from './SquadListTable';
 
-const WIDTH = 1000;
 const FIXED_WIDTH = 180;
-const ROW_HEIGHT = 40;
 
 export interface LeagueHomeListProps {
   /** The line-up. */
@@ -75,32 +74,20 @@ export function LeagueHomeListC({
     [season, coming, t],
   );
   const columns = useMemo(() => listColumns(coming), [coming]);
-  const rows = useMemo(() => lines.map((line) => line.row), [lines]);
-  const onRowPress = useCallback(
-    (_row: TableRow, index: number) => {
-      const entry = lines[index]?.entry;
-      return entry ? onPressPlayerOnList(entry) : undefined;
-    },
-    [lines, onPressPlayerOnList],
-  );
 
   if (playersSeasonStatsStatus !== STATUS_SUCCESS) {
     return <CardLoading testID="leagueHome.list.loading" />;
   }
   return (
-    <View style={styles.frame} testID="leagueHome.list">
-      <Table
-        data={rows}
-        header={header}
-        columnTypes={columns}
-        nbColFixed={2}
-        fixedStyle={styles.fixed}
-        style={styles.scrolled}
-        heightLine={ROW_HEIGHT}
-        onRowPress={onRowPress}
-        testID="leagueHome.list.table"
-      />
-    </View>
+    <SquadListTable
+      lines={lines}
+      header={header}
+      columns={columns}
+      fixedWidth={FIXED_WIDTH}
+      onEntryPress={onPressPlayerOnList}
+      style={styles.frame}
+      testID="leagueHome.list"
+    />
   );
 }
 
@@ -125,17 +112,7 @@ export function LeagueHomeList(props: LeagueHomeListProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    alignSelf: 'stretch',
-    borderWidth: 1,
-    borderColor: color.COLOR_WHITE_FFFFFF,
-    borderTopLeftRadius: radius.medium,
-    borderTopRightRadius: radius.medium,
-    overflow: 'hidden',
-    marginBottom: spacing.medium,
-  },
-  fixed: { width: FIXED_WIDTH },
-  scrolled: { width: WIDTH - FIXED_WIDTH },
+  frame: { marginBottom: spacing.medium },
 });
 
 export default LeagueHomeList;

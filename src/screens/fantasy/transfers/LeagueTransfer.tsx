@@ -17,10 +17,8 @@ import {
   SQUAD_GEOMETRY,
   SquadTransfer,
   SwitchButton,
-  Table,
   Text,
   type SquadOrList,
-  type TableRow,
 } from '../../../components';
 import { generateTableHeader } from '../../../components/table/tableHeaders';
 import { useLocale } from '../../../i18n/LocaleProvider';
@@ -44,8 +42,9 @@ import {
   selectVirtualTeamStatuses,
 } from '../../../store/fantasy/selectors';
 import { STATUS_FAILURE, STATUS_SUCCESS, type RequestStatus } from '../../../store/status';
-import { color, radius, spacing } from '../../../theme';
+import { color, spacing } from '../../../theme';
 import { seasonRoundsOf } from '../league/leagueHomeModel';
+import { SquadListTable } from '../league/SquadListTable';
 import { transferListColumns, transferListLines, type TransferEntry } from './transferListModel';
 
 type Navigation = FantasyScreenProps<'LeagueTransfer'>['navigation'];
@@ -65,9 +64,7 @@ export interface LeagueTransferScreenProps {
 }
 
 const NO_SQUAD: TransferEntry[] = [];
-const TABLE_WIDTH = 1000;
 const FIXED_WIDTH = 150;
-const ROW_HEIGHT = 40;
 
 /**
  * The transfers of a league in play: the week's figures, the squad on the pitch or as a table
@@ -108,19 +105,14 @@ export function LeagueTransferScreen({
     [season, coming, t],
   );
   const columns = useMemo(() => transferListColumns(coming), [coming]);
-  const rows = useMemo(() => lines.map((line) => line.row), [lines]);
-  const onRowPress = useCallback(
-    (_row: TableRow, index: number) => {
-      const entry = lines[index]?.entry;
-      if (!entry) return undefined;
-      return () =>
-        navigation.navigate('SelectTransfer', {
-          playerId: entry.player._id,
-          team: entry.team as Team,
-          pos: typeof entry.position === 'number' ? entry.position : entry.position.number,
-        });
-    },
-    [lines, navigation],
+  const onEntryPress = useCallback(
+    (entry: TransferEntry) => () =>
+      navigation.navigate('SelectTransfer', {
+        playerId: entry.player._id,
+        team: entry.team as Team,
+        pos: typeof entry.position === 'number' ? entry.position : entry.position.number,
+      }),
+    [navigation],
   );
 
   const failed =
@@ -190,19 +182,15 @@ export function LeagueTransferScreen({
             />
           </>
         ) : (
-          <View style={[styles.margin, styles.frame]} testID="leagueTransfer.list">
-            <Table
-              data={rows}
-              header={header}
-              columnTypes={columns}
-              nbColFixed={2}
-              fixedStyle={styles.fixed}
-              style={styles.scrolled}
-              heightLine={ROW_HEIGHT}
-              onRowPress={onRowPress}
-              testID="leagueTransfer.list.table"
-            />
-          </View>
+          <SquadListTable
+            lines={lines}
+            header={header}
+            columns={columns}
+            fixedWidth={FIXED_WIDTH}
+            onEntryPress={onEntryPress}
+            style={styles.margin}
+            testID="leagueTransfer.list"
+          />
         )}
         <HeaderCard
           title={String(t('LeagueTransfer.bonus'))}
@@ -284,19 +272,9 @@ const styles = StyleSheet.create({
   wide: { width: '95%', alignSelf: 'center' },
   section: { marginTop: spacing.medium },
   bonusRow: { flexDirection: 'row' },
-  frame: {
-    alignSelf: 'stretch',
-    borderWidth: 1,
-    borderColor: color.COLOR_WHITE_FFFFFF,
-    borderTopLeftRadius: radius.medium,
-    borderTopRightRadius: radius.medium,
-    overflow: 'hidden',
-  },
   failureText: { textAlign: 'center', lineHeight: 20, paddingVertical: 6 },
   retry: { height: 40, marginTop: spacing.small },
   retryText: { fontSize: 16, fontWeight: 'bold', color: color.COLOR_BLUE_152654 },
-  fixed: { width: FIXED_WIDTH },
-  scrolled: { width: TABLE_WIDTH - FIXED_WIDTH },
 });
 
 export default LeagueTransfer;
