@@ -1,28 +1,20 @@
-import {
-  BoldCell,
-  Cell,
-  Highlight,
-  HighlightFloatCell,
-  NextMatchCell,
-  PlayerName,
-  TeamCell,
-  TeamName,
-  type ColumnType,
-  type TableRow,
-} from '../../components';
+import { Cell, Highlight, TeamName, type ColumnType, type TableRow } from '../../components';
 import type { HomeOrAway } from '../../components/picker';
 import type { PlayerCellValue } from '../../components/table/cells/PlayerCells';
+import {
+  SEASON_LINE_COLUMNS,
+  comingColumns,
+  figureColumns,
+} from '../../components/table/playerColumns';
 import { comingGameCells } from '../../components/table/tableHeaders';
 import { displayPercent, formatPrice } from '../../components/table/valueHelpers';
+import { byHighest, byText, numberOr0, playsAt } from '../../store/championship/playerLists';
 import {
   POINT_FIELDS,
   type PlayerSeasonStats,
   type TeamSeasonStats,
   type TeamSideStats,
 } from '../../store/championship/records';
-
-const numberOr0 = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 const bothSides = (line: TeamSeasonStats, field: keyof TeamSideStats) =>
   numberOr0(line.homeStats?.[field]) + numberOr0(line.awayStats?.[field]);
@@ -108,9 +100,6 @@ function withSortValues(stats: PlayerSeasonStats): PlayerLine {
   };
 }
 
-const positionNumbers = (stats: PlayerSeasonStats) =>
-  (stats.player?.positions ?? []).map((position) => position?.number);
-
 /**
  * Every line that passes the filters, sorted: clubs by short name A to Z, any other key the
  * greatest value first. Lines that compare equal keep the stored order.
@@ -120,28 +109,19 @@ export function playerLines(
   { position, club, sortKey }: PlayerFilters,
 ): PlayerLine[] {
   const lines = (list ?? [])
-    .filter((stats) => position === null || positionNumbers(stats).includes(position))
+    .filter((stats) => playsAt(stats, position))
     .filter((stats) => club === null || stats.team?._id === club)
     .map(withSortValues);
   return sortKey === 'team'
-    ? lines.sort((a, b) => a.sortValues.team.localeCompare(b.sortValues.team))
-    : lines.sort((a, b) => b.sortValues[sortKey] - a.sortValues[sortKey]);
+    ? byText(lines, (line) => line.sortValues.team)
+    : byHighest(lines, (line) => line.sortValues[sortKey]);
 }
 
 const POINT_WIDTHS = [1, 1, 1.1, 1, 1.2, 1.1, 1.1, 1, 1.2, 1.4, 1, 1];
 
 /** The players table's columns with `coming` coming-round columns. */
 export function playerColumns(coming: number): ColumnType[] {
-  return [
-    { component: PlayerName, width: 3 },
-    { component: TeamCell, width: 1.1 },
-    { component: HighlightFloatCell, width: 1 },
-    { component: BoldCell, width: 1 },
-    { component: Cell, width: 1.2 },
-    { component: Cell, width: 1.1 },
-    ...Array.from({ length: coming }, () => ({ component: NextMatchCell, width: 1.5 })),
-    ...POINT_WIDTHS.map((width) => ({ component: Cell, width })),
-  ];
+  return [...SEASON_LINE_COLUMNS, ...comingColumns(coming), ...figureColumns(POINT_WIDTHS)];
 }
 
 /** A player's row, lined up with `playerColumns(coming)`. */

@@ -1,16 +1,22 @@
+import { Cell, type ColumnType, type TableRow } from '../../../components';
 import {
-  BoldCell,
-  Cell,
-  HighlightFloatCell,
-  NextMatchCell,
-  PlayerName,
-  TeamCell,
-  type ColumnType,
-  type TableRow,
-} from '../../../components';
-import type { PlayerCellValue } from '../../../components/table/cells/PlayerCells';
+  SEASON_LINE_COLUMNS,
+  comingColumns,
+  figureColumns,
+  pointCells,
+  seasonLineCells,
+} from '../../../components/table/playerColumns';
 import { comingGameCells } from '../../../components/table/tableHeaders';
-import { displayPercent, formatPrice } from '../../../components/table/valueHelpers';
+import { displayPercent } from '../../../components/table/valueHelpers';
+import {
+  byHighest,
+  byText,
+  numberOr0,
+  playsAt,
+  positionNumbers,
+  withListValues,
+  type WithListValues,
+} from '../../../store/championship/playerLists';
 import { POINT_FIELDS, type PlayerSeasonStats } from '../../../store/championship/records';
 import type { CompositionEntry, League } from '../../../store/fantasy/records';
 import { positionsForSlot } from '../../../store/fantasy/positionMatching';
@@ -32,12 +38,7 @@ export const FIRST_PAGE = 20;
 export const PAGE_STEP = 10;
 
 /** A pickable player with the values he is sorted by. */
-export type PickablePlayer = PlayerSeasonStats & {
-  price: number;
-  totalPointsCurrentRound: number;
-  form: number;
-  teamShortName: string;
-};
+export type PickablePlayer = WithListValues<PlayerSeasonStats>;
 
 export interface PickFilters {
   /** The squad slot being filled, 1 to 23. */
@@ -61,22 +62,6 @@ export interface PickPage {
   more: boolean;
 }
 
-const numberOr0 = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
-const positionNumbers = (stats: PlayerSeasonStats) =>
-  (stats.player?.positions ?? []).map((position) => position.number);
-
-function withSortValues(stats: PlayerSeasonStats): PickablePlayer {
-  return {
-    ...stats,
-    price: numberOr0(stats.player?.price),
-    totalPointsCurrentRound: numberOr0(stats.lastRound?.realTotalPoints),
-    form: numberOr0(stats.player?.form),
-    teamShortName: String(stats.team?.shortName ?? ''),
-  };
-}
-
 /**
  * The picker's page, built afresh at every drawing: the players the slot allows, narrowed by the
  * filters, sorted (clubs A to Z, every other key highest first; equal players keep the server's
@@ -89,14 +74,14 @@ export function pickPage(
 ): PickPage {
   const allowed = positionsForSlot(slot);
   const filtered = (pickable ?? [])
-    .filter((stats) => positionNumbers(stats).some((number) => allowed.includes(number)))
-    .filter((stats) => !position || positionNumbers(stats).includes(position))
+    .filter((stats) => positionNumbers(stats).some((number) => allowed.includes(number ?? 0)))
+    .filter((stats) => playsAt(stats, position))
     .filter((stats) => !club || stats.team?._id === club)
-    .map(withSortValues);
+    .map(withListValues);
   const sorted =
     sortKey === 'team'
-      ? filtered.sort((a, b) => a.teamShortName.localeCompare(b.teamShortName))
-      : filtered.sort((a, b) => numberOr0(b[sortKey]) - numberOr0(a[sortKey]));
+      ? byText(filtered, (stats) => stats.teamShortName)
+      : byHighest(filtered, (stats) => numberOr0(stats[sortKey]));
   const page = sorted.slice(0, pageSize);
   const squad = new Set((composition ?? []).map((entry) => entry.player?._id));
   return {
@@ -106,37 +91,25 @@ export function pickPage(
   };
 }
 
+const POINT_WIDTHS = [1, 1.1, 1, 1, 1.2, 1.1, 1.1, 1, 1.2, 1.4, 1, 1];
+
 /** The table's columns with `coming` coming-week columns. */
 export function pickColumns(coming: number): ColumnType[] {
   return [
-    { component: PlayerName, width: 3 },
-    { component: TeamCell, width: 1.1 },
-    { component: HighlightFloatCell, width: 1 },
-    { component: BoldCell, width: 1 },
-    { component: Cell, width: 1.2 },
-    { component: Cell, width: 1.1 },
-    ...Array.from({ length: coming }, () => ({ component: NextMatchCell, width: 1.5 })),
+    ...SEASON_LINE_COLUMNS,
+    ...comingColumns(coming),
     { component: Cell, width: 1.5 },
-    ...[1, 1.1, 1, 1, 1.2, 1.1, 1.1, 1, 1.2, 1.4, 1, 1].map((width) => ({
-      component: Cell,
-      width,
-    })),
+    ...figureColumns(POINT_WIDTHS),
   ];
 }
 
 /** A player's row, lined up with `pickColumns(coming)`. */
 export function pickRow(stats: PickablePlayer, coming: number): TableRow {
-  const name: PlayerCellValue = { player: stats.player };
   return [
-    name,
-    stats.team,
-    formatPrice(stats.player?.price),
-    stats.totalPoints ?? 0,
-    stats.lastRound?.realTotalPoints ?? 0,
-    typeof stats.player?.form === 'number' ? displayPercent(stats.player.form) : '-',
+    ...seasonLineCells(stats),
     ...comingGameCells(stats.nextRounds, coming),
     displayPercent(stats.selectionPercentage ?? 0),
-    ...POINT_FIELDS.map((field) => stats[field] ?? 0),
+    ...pointCells(stats),
   ];
 }
 

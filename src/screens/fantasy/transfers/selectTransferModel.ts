@@ -1,16 +1,13 @@
+import { Cell, type ColumnType, type TableRow } from '../../../components';
 import {
-  BoldCell,
-  Cell,
-  HighlightFloatCell,
-  NextMatchCell,
-  PlayerName,
-  TeamCell,
-  type ColumnType,
-  type TableRow,
-} from '../../../components';
-import type { PlayerCellValue } from '../../../components/table/cells/PlayerCells';
+  SEASON_LINE_COLUMNS,
+  comingColumns,
+  figureColumns,
+  pointCells,
+  seasonLineCells,
+} from '../../../components/table/playerColumns';
 import { comingGameCells } from '../../../components/table/tableHeaders';
-import { displayPercent, formatPrice } from '../../../components/table/valueHelpers';
+import { displayPercent } from '../../../components/table/valueHelpers';
 import { POINT_FIELDS } from '../../../store/championship/records';
 import type { PickablePlayer } from '../draft/MercatoPickPlayerModel';
 
@@ -31,30 +28,19 @@ const POINT_WIDTHS = [1, 1.1, 1, 1.2, 1.1, 1.1, 1, 1.2, 1.4, 1, 1, 1];
 /** The candidate table's columns with `coming` coming-round columns. */
 export function transferColumns(coming: number): ColumnType[] {
   return [
-    { component: PlayerName, width: 3 },
-    { component: TeamCell, width: 1.1 },
-    { component: HighlightFloatCell, width: 1 },
-    { component: BoldCell, width: 1 },
-    { component: Cell, width: 1.2 },
-    { component: Cell, width: 1.1 },
+    ...SEASON_LINE_COLUMNS,
     { component: Cell, width: 1.5 },
-    ...Array.from({ length: coming }, () => ({ component: NextMatchCell, width: 1.5 })),
-    ...POINT_WIDTHS.map((width) => ({ component: Cell, width })),
+    ...comingColumns(coming),
+    ...figureColumns(POINT_WIDTHS),
   ];
 }
 
 /** A candidate's row, lined up with `transferColumns(coming)`. */
 export function transferRow(stats: PickablePlayer, coming: number): TableRow {
-  const name: PlayerCellValue = { player: stats.player };
   return [
-    name,
-    stats.team,
-    formatPrice(stats.player?.price),
-    stats.totalPoints ?? 0,
-    stats.lastRound?.realTotalPoints ?? 0,
-    typeof stats.player?.form === 'number' ? displayPercent(stats.player.form) : '-',
+    ...seasonLineCells(stats),
     displayPercent(stats.selectionPercentage ?? 0),
     ...comingGameCells(stats.nextRounds, coming),
-    ...POINT_FIELDS.map((field) => stats[field] ?? 0),
+    ...pointCells(stats),
   ];
 }

@@ -8,7 +8,6 @@ import {
   Cell,
   Highlight,
   KeysSortButton,
-  NextMatchCell,
   OneLineCell,
   PlayerNameChampionsship,
   PositionSortButton,
@@ -23,6 +22,11 @@ import {
   comingGameCells,
   generateTableHeader,
 } from '../../../../components/table/tableHeaders';
+import {
+  comingColumns,
+  figureColumns,
+  pointCells,
+} from '../../../../components/table/playerColumns';
 import { displayPercent, formatPrice } from '../../../../components/table/valueHelpers';
 import { useLocale } from '../../../../i18n/LocaleProvider';
 import type { AppDispatch } from '../../../../store';
@@ -67,7 +71,7 @@ const COLUMNS_BEFORE: ColumnType[] = [
   { component: OneLineCell, width: 2 },
   { component: Cell, width: 1 },
 ];
-const POINT_COLUMNS: ColumnType[] = POINT_FIELDS.map(() => ({ component: Cell, width: 1 }));
+const POINT_COLUMNS = figureColumns(POINT_FIELDS.map(() => 1));
 
 function bestPlayerRow(row: BestPlayerRow, coming: number): TableRow {
   return [
@@ -78,7 +82,7 @@ function bestPlayerRow(row: BestPlayerRow, coming: number): TableRow {
     row.virtualTeamName ?? '',
     displayPercent(row.selectionPercentage),
     ...comingGameCells(row.nextRounds, coming),
-    ...POINT_FIELDS.map((field) => row[field] ?? 0),
+    ...pointCells(row),
   ];
 }
 
@@ -139,11 +143,7 @@ export function BestPlayers({ teams, bestPlayerScreenRef }: BestPlayersProps) {
     [season, coming, t],
   );
   const columns = useMemo(
-    () => [
-      ...COLUMNS_BEFORE,
-      ...Array.from({ length: coming }, () => ({ component: NextMatchCell, width: 1.5 })),
-      ...POINT_COLUMNS,
-    ],
+    () => [...COLUMNS_BEFORE, ...comingColumns(coming), ...POINT_COLUMNS],
     [coming],
   );
   const rows = useMemo(() => visible.map((row) => bestPlayerRow(row, coming)), [visible, coming]);

@@ -1,6 +1,13 @@
 import type { HomeOrAway } from '../../../../components/picker/HomeOrAwaySortButton';
 import type { TxKey } from '../../../../i18n/i18n';
-import type { PlayerSeasonStats } from '../../../../store/championship/records';
+import {
+  byHighest,
+  byText,
+  playsAt,
+  withListValues,
+  type WithListValues,
+} from '../../../../store/championship/playerLists';
+import { POINT_FIELDS, type PlayerSeasonStats } from '../../../../store/championship/records';
 import {
   tableLeagueConstants,
   type TableLeagueView,
@@ -35,17 +42,6 @@ const figure = (side: SideFigures, field: string): number => {
 /** A figure of both sides summed. */
 export const bothSides = (home: SideFigures, away: SideFigures, field: string): number =>
   figure(home, field) + figure(away, field);
-
-/**
- * The entries by a number, highest first. Equal numbers keep the order received: the server has
- * already broken the ties of its table.
- */
-export function byHighest<T>(entries: readonly T[], value: (entry: T) => number): T[] {
-  return entries
-    .map((entry, place) => ({ entry, place, value: value(entry) }))
-    .sort((a, b) => b.value - a.value || a.place - b.place)
-    .map(({ entry }) => entry);
-}
 
 /** A standings entry: a league team with its home and away figures. */
 export interface StandingsEntry {
@@ -158,18 +154,7 @@ export const BEST_PLAYERS_SORT_KEYS = [
   'totalPoints',
   'virtualTeamName',
   'selectionPercentage',
-  'realTryPoints',
-  'realPenPoints',
-  'realConvPoints',
-  'realDropPoints',
-  'bonusTacklePoints',
-  'bonusTurnPoints',
-  'bonusBeatPoints',
-  'bonusOffloadPoints',
-  'bonusMeterPoints',
-  'bonusScrumPoints',
-  'bonusLineoutsPoints',
-  'bonusPenPoints',
+  ...POINT_FIELDS,
 ] as const;
 
 export type BestPlayersSortKey = (typeof BEST_PLAYERS_SORT_KEYS)[number];
@@ -181,12 +166,7 @@ export type BestPlayerLine = Partial<PlayerSeasonStats> & {
 };
 
 /** A line with the figures the table and the sort read put on it. */
-export type BestPlayerRow = BestPlayerLine & {
-  price?: number;
-  totalPointsCurrentRound?: number;
-  form?: number;
-  teamShortName?: string;
-};
+export type BestPlayerRow = WithListValues<BestPlayerLine>;
 
 export interface BestPlayersChoice {
   /** A position number; null for all. */
@@ -205,26 +185,11 @@ export function bestPlayersMatches(
   { position, virtualTeam, sortKey }: BestPlayersChoice,
 ): BestPlayerRow[] {
   const rows: BestPlayerRow[] = lines
-    .filter(
-      (line) =>
-        position === null || (line.player?.positions ?? []).some((one) => one?.number === position),
-    )
+    .filter((line) => playsAt(line, position))
     .filter((line) => virtualTeam === null || line.virtualTeam === virtualTeam)
-    .map((line) => ({
-      ...line,
-      price: line.player?.price,
-      totalPointsCurrentRound: line.lastRound?.realTotalPoints,
-      form: line.player?.form,
-      teamShortName: line.team?.shortName,
-    }));
-  if (sortKey === 'team' || sortKey === 'virtualTeamName') {
-    const name = (row: BestPlayerRow) =>
-      text(sortKey === 'team' ? row.teamShortName : row.virtualTeamName);
-    return rows
-      .map((row, place) => ({ row, place }))
-      .sort((a, b) => name(a.row).localeCompare(name(b.row)) || a.place - b.place)
-      .map(({ row }) => row);
-  }
+    .map(withListValues);
+  if (sortKey === 'team') return byText(rows, (row) => row.teamShortName);
+  if (sortKey === 'virtualTeamName') return byText(rows, (row) => text(row.virtualTeamName));
   return byHighest(rows, (row) => number((row as Record<string, unknown>)[sortKey]));
 }
 

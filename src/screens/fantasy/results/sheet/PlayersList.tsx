@@ -14,6 +14,7 @@ import type { PlayerCellValue } from '../../../../components/table/cells/PlayerC
 import { generateTableHeader } from '../../../../components/table/tableHeaders';
 import { displayPercent, formatPrice } from '../../../../components/table/valueHelpers';
 import { useLocale } from '../../../../i18n/LocaleProvider';
+import { POINT_FIELDS } from '../../../../store/championship/records';
 import { SQUAD_SLOTS, type ShownEntry, type SlotList } from '../resultSheet';
 
 export interface PlayersListProps {
@@ -31,20 +32,6 @@ export interface PlayersListProps {
 /** The section rows, before the 1st, 9th and 16th players; in English in every language. */
 const SECTIONS: Readonly<Record<number, string>> = { 1: 'Forwards', 9: 'Backs', 16: 'Bench' };
 
-const STAT_FIELDS = [
-  'realTryPoints',
-  'realPenPoints',
-  'realConvPoints',
-  'realDropPoints',
-  'bonusTacklePoints',
-  'bonusTurnPoints',
-  'bonusBeatPoints',
-  'bonusOffloadPoints',
-  'bonusMeterPoints',
-  'bonusScrumPoints',
-  'bonusLineoutsPoints',
-  'bonusPenPoints',
-] as const;
 const STAT_WIDTHS = [1, 1, 1, 1, 1.2, 1.1, 1.1, 1, 1.2, 1.4, 1, 1];
 
 function columnsOf(live: boolean): ColumnType[] {
@@ -92,7 +79,7 @@ export function playerRows(
       shown(stats?.totalPoints),
       ...(live ? [shown(stats?.givenPoints)] : []),
       typeof form === 'number' ? displayPercent(form) : '-',
-      ...STAT_FIELDS.map((field) => shown(stats?.[field])),
+      ...POINT_FIELDS.map((field) => shown(stats?.[field])),
     ]);
     entries.push(entry);
   });
