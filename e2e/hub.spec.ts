@@ -206,6 +206,9 @@ test.describe('the Fantasy hub', () => {
     await live.getByTestId('cardMatchLive.card').click();
     await expect(page.getByTestId('mainTabs.Live.button')).toHaveAttribute('aria-selected', 'true');
     await expect(routePage(page, 'LiveLeagueGame')).toBeVisible();
+    // Back leads to the Live tab's own first screen.
+    await shown(page, 'Header.header.back').click();
+    await expect(shown(page, 'live.page')).toBeVisible();
   });
 
   test('leagues refused: the message and the buttons, and the cards come back at the next focus', async ({

@@ -138,6 +138,9 @@ test('round 4: the live game with its score, moved by the live channel; a result
   await live.getByTestId('card.match.card').click();
   await expect(page.getByTestId('mainTabs.Live.button')).toHaveAttribute('aria-selected', 'true');
   await expect(shown(page, 'liveGame.page')).toBeVisible();
+  // Back leads to the Live tab's own first screen.
+  await shown(page, 'Header.header.back').click();
+  await expect(shown(page, 'live.page')).toBeVisible();
   const { requests } = await control('requests');
   expect(
     requests

@@ -67,8 +67,10 @@ function LiveMatchBody({
             color={color.COLOR_WHITE_FFFFFF}
             fluid
             onPress={() =>
+              // Over the Live tab's first screen, so that going back leads there.
               navigation.navigate('Live', {
                 screen: 'LiveLeagueGame',
+                initial: false,
                 params: { leagues: [{ ...league, game }], leagueId: league._id, match },
               })
             }

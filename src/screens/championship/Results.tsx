@@ -131,8 +131,10 @@ export function ResultsScreen({
           await chooseLive({ championshipId: press.championshipId });
         } finally {
           // The Live tab opens on the game whatever became of its choice: its screens show it.
+          // Over the Live tab's first screen, so that going back leads there.
           navigation.navigate('Live', {
             screen: 'LiveGame',
+            initial: false,
             params: { match: shown, selectedSeason: press.selectedSeason },
           });
         }
