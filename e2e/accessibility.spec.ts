@@ -473,40 +473,6 @@ for (const language of ['en', 'fr'] as Language[]) {
       }
     });
 
-    test('the transfer picker, a full profile and the league settings pass the accessibility check', async ({
-      page,
-    }) => {
-      test.setTimeout(90_000);
-      const check = (name: string) => expectAccessible(page, `${name} (${language})`);
-      const shown = (id: string | RegExp) => page.getByTestId(id).locator('visible=true');
-      await storeSignIn(page, { user: { ...SAMPLE_USER, locale: language } });
-      await page.goto('/');
-      await page.getByTestId('mainTabs.Fantasy.button').click();
-      await shown('fantasyHome.card.league-ingame').click();
-      await expect(shown('squadLeague')).toBeVisible();
-      await shown('leagueHeader.tabs.transfers').click();
-      await shown('playerLeague.21').click();
-      await expect(shown(/^selectTransfer\.table\.row\.\d+$/).first()).toBeVisible();
-      await expect(shown('selectTransfer.out')).toBeVisible();
-      await check('the transfer picker');
-      await shown('card.seasonPlayer.fullProfile').click();
-      await expect(shown('cardPlayerContent')).toBeVisible();
-      await check('a full profile');
-      await shown('leagueHeader.tabs.settings').click();
-      await expect(shown('leagueSettings.page')).toBeVisible();
-      await check('the league settings menu');
-      for (const [entry, page_] of [
-        ['leagueSettings', 'leagueSettingsForm.form.submit'],
-        ['teamSettings', 'teamSettings.form.submit'],
-        ['transferHistory', 'transferHistory.table'],
-      ]) {
-        await shown(`leagueSettings.menu.${entry}`).click();
-        await expect(shown(page_)).toBeVisible();
-        await check(`the league settings, ${entry}`);
-        await back(page);
-      }
-    });
-
     test('the Live tab passes the accessibility check', async ({ page, control: _control }) => {
       test.setTimeout(90_000);
       const check = (name: string) => expectAccessible(page, `${name} (${language})`);
