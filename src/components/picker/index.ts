@@ -11,3 +11,5 @@ export { SeasonSortButton } from './SeasonSortButton';
 export type { SeasonSortButtonProps } from './SeasonSortButton';
 export { HomeOrAwaySortButton } from './HomeOrAwaySortButton';
 export type { HomeOrAway, HomeOrAwaySortButtonProps } from './HomeOrAwaySortButton';
+export { PlayerListFilters, usePlayerListChoice } from './PlayerListFilters';
+export type { PlayerListChoice, PlayerListFiltersProps } from './PlayerListFilters';

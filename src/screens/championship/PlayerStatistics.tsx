@@ -1,16 +1,14 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   CardLoading,
-  KeysSortButton,
   LinearGradientBackground,
-  PositionSortButton,
   Table,
   TableTitle,
-  TeamSortButton,
   type TableRow,
 } from '../../components';
+import { PlayerListFilters, usePlayerListChoice } from '../../components/picker';
 import { useRevealAtEnd } from '../../components/scroll';
 import {
   comingColumnCount,
@@ -60,6 +58,10 @@ export interface PlayerStatisticsScreenProps {
   getChampionshipPlayersStats: (args: { championshipSeasonId: string }) => void;
 }
 
+const NO_PLAYERS: PlayerSeasonStats[] = [];
+/** The club picker shows, with "All" alone, before the season's clubs are known. */
+const NO_CLUBS: Team[] = [];
+
 const seasonRounds = (season: Partial<ChampionshipSeason>): SeasonRounds | null =>
   typeof season.currentRound === 'number' && typeof season.nRounds === 'number'
     ? { currentRound: season.currentRound, nRounds: season.nRounds }
@@ -85,10 +87,8 @@ export function PlayerStatisticsScreen({
     if (seasonId) load({ championshipSeasonId: seasonId });
   }, [load, seasonId]);
 
-  const [position, setPosition] = useState<number | null>(null);
-  const [club, setClub] = useState<string | null>(null);
-  const [sortKey, setSortKey] = useState<PlayerSortKey>(DEFAULT_PLAYER_SORT);
-  const [shown, setShown] = useState(FIRST_PAGE);
+  const choice = usePlayerListChoice<PlayerSortKey>(DEFAULT_PLAYER_SORT, FIRST_PAGE, PAGE_STEP);
+  const { position, club, sortKey, shown } = choice;
 
   const lines = useMemo(
     () => playerLines(playersStats, { position, club, sortKey }),
@@ -121,14 +121,7 @@ export function PlayerStatisticsScreen({
     [page, navigation, selectedSeason],
   );
 
-  const grow = useCallback(() => setShown((count) => count + PAGE_STEP), []);
-  const reveal = useRevealAtEnd(more, grow);
-  const restart =
-    <V,>(set: (value: V) => void) =>
-    (value: V) => {
-      set(value);
-      setShown(FIRST_PAGE);
-    };
+  const reveal = useRevealAtEnd(more, choice.grow);
 
   return (
     <View style={styles.screen}>
@@ -137,25 +130,13 @@ export function PlayerStatisticsScreen({
         contentContainerStyle={styles.content}
         testID="playerStatistics.page"
       >
-        <View style={styles.pickers} testID="playerStatistics.filters">
-          <PositionSortButton
-            selectedPosition={position}
-            onSelect={restart(setPosition)}
-            testID="playerStatistics.filters.position"
-          />
-          <TeamSortButton
-            selectedTeam={club}
-            teams={teams}
-            onSelect={restart(setClub)}
-            testID="playerStatistics.filters.team"
-          />
-          <KeysSortButton
-            selectedKey={sortKey}
-            sortingKeys={PLAYER_SORT_KEYS}
-            onSelect={restart((key: string) => setSortKey(key as PlayerSortKey))}
-            testID="playerStatistics.filters.sort"
-          />
-        </View>
+        <PlayerListFilters
+          choice={choice}
+          clubs={teams ?? NO_CLUBS}
+          sortKeys={PLAYER_SORT_KEYS}
+          style={styles.pickers}
+          testID="playerStatistics.filters"
+        />
         {rows.length > 0 ? (
           <View style={styles.frame}>
             <Table
@@ -179,8 +160,6 @@ export function PlayerStatisticsScreen({
     </View>
   );
 }
-
-const NO_PLAYERS: PlayerSeasonStats[] = [];
 
 const seasonTeams = (currentSeason: unknown): Team[] | undefined =>
   currentSeason && typeof currentSeason === 'object'
@@ -217,15 +196,7 @@ export function PlayerStatistics({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingTop: spacing.small, paddingBottom: spacing.xlarge },
-  pickers: {
-    flexDirection: 'row',
-    marginHorizontal: spacing.small,
-    marginTop: spacing.medium,
-    marginBottom: spacing.medium,
-    borderWidth: 1,
-    borderColor: color.COLOR_GREY_DEDEDE,
-    borderRadius: radius.small,
-  },
+  pickers: { marginTop: spacing.medium, marginBottom: spacing.medium },
   frame: {
     marginHorizontal: spacing.small,
     borderWidth: 1,

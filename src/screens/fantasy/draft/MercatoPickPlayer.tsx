@@ -1,19 +1,17 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   CardLoading,
-  KeysSortButton,
   LinearGradientBackground,
   MercatoBiddingStats,
-  PositionSortButton,
   Table,
-  TeamSortButton,
   Text,
   useStatusChange,
   type StatusOutcome,
   type TableRow,
 } from '../../../components';
+import { PlayerListFilters, usePlayerListChoice } from '../../../components/picker';
 import { useRevealAtEnd } from '../../../components/scroll';
 import { comingColumnCount, generateTableHeader } from '../../../components/table/tableHeaders';
 import { useLocale } from '../../../i18n/LocaleProvider';
@@ -94,10 +92,8 @@ export function MercatoPickPlayerScreen({
   const clubs = championshipId ? teams[championshipId] : undefined;
   const season = useMemo(() => seasonRoundsOf(league), [league]);
 
-  const [position, setPosition] = useState<number | null>(null);
-  const [club, setClub] = useState<string | null>(null);
-  const [sortKey, setSortKey] = useState<PickSortKey>(DEFAULT_PICK_SORT);
-  const [pageSize, setPageSize] = useState(FIRST_PAGE);
+  const choice = usePlayerListChoice<PickSortKey>(DEFAULT_PICK_SORT, FIRST_PAGE, PAGE_STEP);
+  const { position, club, sortKey, shown: pageSize } = choice;
 
   useEffect(() => {
     if (leagueId) fetchPlayers({ leagueId });
@@ -148,15 +144,7 @@ export function MercatoPickPlayerScreen({
     [players, bidOnPlayerStatus, bid, leagueId, slot],
   );
 
-  const restart =
-    <V,>(set: (value: V) => void) =>
-    (value: V) => {
-      set(value);
-      setPageSize(FIRST_PAGE);
-    };
-
-  const grow = useCallback(() => setPageSize((size) => size + PAGE_STEP), []);
-  const reveal = useRevealAtEnd(page.more, grow);
+  const reveal = useRevealAtEnd(page.more, choice.grow);
 
   const loading = getMercatoPlayersStatus === STATUS_LOADING;
 
@@ -176,27 +164,13 @@ export function MercatoPickPlayerScreen({
             testID="mercatoPickPlayer.stats"
           />
         ) : null}
-        <View style={styles.pickers} testID="mercatoPickPlayer.filters">
-          <PositionSortButton
-            selectedPosition={position}
-            onSelect={restart(setPosition)}
-            testID="mercatoPickPlayer.filters.position"
-          />
-          {clubs ? (
-            <TeamSortButton
-              selectedTeam={club}
-              teams={clubs}
-              onSelect={restart(setClub)}
-              testID="mercatoPickPlayer.filters.team"
-            />
-          ) : null}
-          <KeysSortButton
-            selectedKey={sortKey}
-            sortingKeys={PICK_SORT_KEYS}
-            onSelect={restart((key: string) => setSortKey(key as PickSortKey))}
-            testID="mercatoPickPlayer.filters.sort"
-          />
-        </View>
+        <PlayerListFilters
+          choice={choice}
+          clubs={clubs}
+          sortKeys={PICK_SORT_KEYS}
+          style={styles.pickers}
+          testID="mercatoPickPlayer.filters"
+        />
         <View style={styles.title}>
           <Text
             role="heading"
@@ -273,14 +247,7 @@ export function MercatoPickPlayer({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingTop: spacing.small, paddingBottom: spacing.xlarge },
-  pickers: {
-    flexDirection: 'row',
-    marginHorizontal: spacing.small,
-    marginTop: spacing.medium,
-    borderWidth: 1,
-    borderColor: color.COLOR_GREY_DEDEDE,
-    borderRadius: radius.small,
-  },
+  pickers: { marginTop: spacing.medium },
   title: {
     alignSelf: 'center',
     marginVertical: spacing.medium,

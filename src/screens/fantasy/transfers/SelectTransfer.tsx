@@ -1,17 +1,15 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   CardLoading,
   CardSeasonPlayer,
   HeaderCard,
-  KeysSortButton,
   LinearGradientBackground,
-  PositionSortButton,
   Table,
-  TeamSortButton,
   type TableRow,
 } from '../../../components';
+import { PlayerListFilters, usePlayerListChoice } from '../../../components/picker';
 import type { SeasonLine } from '../../../components/fantasy/CardSeasonPlayerRow';
 import { useRevealAtEnd } from '../../../components/scroll';
 import { comingColumnCount, generateTableHeader } from '../../../components/table/tableHeaders';
@@ -109,10 +107,8 @@ export function SelectTransferC({
   const championshipId = leagueChampionshipId(league);
   const rounds = useMemo(() => seasonRoundsOf(league), [league]);
 
-  const [position, setPosition] = useState<number | null>(null);
-  const [club, setClub] = useState<string | null>(null);
-  const [sortKey, setSortKey] = useState<TransferSortKey>(DEFAULT_TRANSFER_SORT);
-  const [shown, setShown] = useState(FIRST_PAGE);
+  const choice = usePlayerListChoice<TransferSortKey>(DEFAULT_TRANSFER_SORT, FIRST_PAGE, PAGE_STEP);
+  const { position, club, sortKey, shown } = choice;
 
   useEffect(() => {
     if (championshipId) fetchTeams({ championshipId });
@@ -152,15 +148,7 @@ export function SelectTransferC({
     [players, leagueId, seasonId, currentVirtualTeam, navigation, playerId, pos],
   );
 
-  const restart =
-    <V,>(set: (value: V) => void) =>
-    (value: V) => {
-      set(value);
-      setShown(FIRST_PAGE);
-    };
-
-  const grow = useCallback(() => setShown((size) => size + PAGE_STEP), []);
-  const reveal = useRevealAtEnd(page.more, grow);
+  const reveal = useRevealAtEnd(page.more, choice.grow);
 
   const clubs = championshipId ? teams[championshipId] : undefined;
   const line =
@@ -205,27 +193,13 @@ export function SelectTransferC({
         ) : (
           <CardLoading testID="selectTransfer.out.loading" />
         )}
-        <View style={styles.pickers} testID="selectTransfer.filters">
-          <PositionSortButton
-            selectedPosition={position}
-            onSelect={restart(setPosition)}
-            testID="selectTransfer.filters.position"
-          />
-          {clubs ? (
-            <TeamSortButton
-              selectedTeam={club}
-              teams={clubs}
-              onSelect={restart(setClub)}
-              testID="selectTransfer.filters.team"
-            />
-          ) : null}
-          <KeysSortButton
-            selectedKey={sortKey}
-            sortingKeys={TRANSFER_SORT_KEYS}
-            onSelect={restart((key: string) => setSortKey(key as TransferSortKey))}
-            testID="selectTransfer.filters.sort"
-          />
-        </View>
+        <PlayerListFilters
+          choice={choice}
+          clubs={clubs}
+          sortKeys={TRANSFER_SORT_KEYS}
+          style={styles.pickers}
+          testID="selectTransfer.filters"
+        />
         {showTable ? (
           <View style={styles.frame}>
             <Table
@@ -294,14 +268,7 @@ const styles = StyleSheet.create({
   content: { paddingTop: spacing.small, paddingBottom: spacing.xlarge },
   card: { marginHorizontal: spacing.small },
   cardContent: { padding: 0 },
-  pickers: {
-    flexDirection: 'row',
-    marginHorizontal: spacing.small,
-    marginVertical: spacing.medium,
-    borderWidth: 1,
-    borderColor: color.COLOR_GREY_DEDEDE,
-    borderRadius: radius.small,
-  },
+  pickers: { marginVertical: spacing.medium },
   frame: {
     marginHorizontal: spacing.tiny,
     borderWidth: 1,

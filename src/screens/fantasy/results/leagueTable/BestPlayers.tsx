@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState, type MutableRefObject } from 'react';
+import React, { useCallback, useEffect, useMemo, type MutableRefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,16 +7,14 @@ import {
   CardLoading,
   Cell,
   Highlight,
-  KeysSortButton,
   OneLineCell,
   PlayerNameChampionsship,
-  PositionSortButton,
   Table,
   TeamCell,
-  TeamSortButton,
   type ColumnType,
   type TableRow,
 } from '../../../../components';
+import { PlayerListFilters, usePlayerListChoice } from '../../../../components/picker';
 import {
   comingColumnCount,
   comingGameCells,
@@ -100,28 +98,19 @@ export function BestPlayers({ teams, bestPlayerScreenRef }: BestPlayersProps) {
   const status = useSelector(selectLeagueBestPlayersStatus);
   const leagueId = league?._id;
 
-  const [shown, setShown] = useState(FIRST_ROWS);
-  const [position, setPosition] = useState<number | null>(null);
-  const [leagueTeam, setLeagueTeam] = useState<string | null>(null);
-  const [sortKey, setSortKey] = useState<BestPlayersSortKey>('totalPoints');
+  const choice = usePlayerListChoice<BestPlayersSortKey>('totalPoints', FIRST_ROWS, MORE_ROWS);
+  const { position, club: leagueTeam, sortKey, shown, grow } = choice;
 
   useEffect(() => {
     if (leagueId) void dispatch(getLeagueBestPlayers({ leagueId }));
   }, [dispatch, leagueId]);
 
   useEffect(() => {
-    bestPlayerScreenRef.current = () => setShown((rows) => rows + MORE_ROWS);
+    bestPlayerScreenRef.current = grow;
     return () => {
       bestPlayerScreenRef.current = null;
     };
-  }, [bestPlayerScreenRef]);
-
-  const restart =
-    <V,>(set: (value: V) => void) =>
-    (value: V) => {
-      set(value);
-      setShown(FIRST_ROWS);
-    };
+  }, [bestPlayerScreenRef, grow]);
 
   const list = useMemo(() => (Array.isArray(lines) ? lines : []), [lines]);
   const matches = useMemo(
@@ -171,25 +160,13 @@ export function BestPlayers({ teams, bestPlayerScreenRef }: BestPlayersProps) {
     <View style={styles.view} testID="bestPlayers">
       {list.length > 0 ? (
         <>
-          <View style={styles.filters} testID="bestPlayers.filters">
-            <PositionSortButton
-              selectedPosition={position}
-              onSelect={restart(setPosition)}
-              testID="bestPlayers.filters.position"
-            />
-            <TeamSortButton
-              selectedTeam={leagueTeam}
-              teams={leagueTeams}
-              onSelect={restart(setLeagueTeam)}
-              testID="bestPlayers.filters.team"
-            />
-            <KeysSortButton
-              selectedKey={sortKey}
-              sortingKeys={BEST_PLAYERS_SORT_KEYS}
-              onSelect={restart((key: string) => setSortKey(key as BestPlayersSortKey))}
-              testID="bestPlayers.filters.sort"
-            />
-          </View>
+          <PlayerListFilters
+            choice={choice}
+            clubs={leagueTeams}
+            sortKeys={BEST_PLAYERS_SORT_KEYS}
+            style={styles.filters}
+            testID="bestPlayers.filters"
+          />
           <View style={styles.frame}>
             <Table
               data={rows}
@@ -214,14 +191,7 @@ export function BestPlayers({ teams, bestPlayerScreenRef }: BestPlayersProps) {
 
 const styles = StyleSheet.create({
   view: { alignSelf: 'stretch' },
-  filters: {
-    flexDirection: 'row',
-    marginHorizontal: spacing.small,
-    marginTop: spacing.medium,
-    borderWidth: 1,
-    borderColor: color.COLOR_GREY_DEDEDE,
-    borderRadius: radius.small,
-  },
+  filters: { marginTop: spacing.medium },
   frame: {
     marginTop: spacing.medium,
     borderWidth: 1,
