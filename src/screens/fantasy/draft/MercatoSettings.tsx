@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Controller, useForm } from 'react-hook-form';
-import { zodResolver } from '@hookform/resolvers/zod';
+import { Controller } from 'react-hook-form';
 import { z } from 'zod';
 import {
   Button,
@@ -15,16 +14,12 @@ import {
   useStatusChange,
   type StatusOutcome,
 } from '../../../components';
-import FontAwesomeIcon from '../../../components/FontAwesomeIcon';
 import { KeyboardAwareScrollView } from '../../../components/inputs/KeyboardAwareScrollView';
 import { OverlayPicture } from '../../../components/inputs/OverlayPicture';
-import { MediaImage } from '../../../components/media/MediaImage';
 import { mediaHandler, renderMedia, renderVirtualTeamMedia } from '../../../components/table/media';
 import { failureText } from '../../../i18n/failureText';
-import type { TxKey } from '../../../i18n/i18n';
 import { useLocale } from '../../../i18n/LocaleProvider';
 import type { FantasyScreenProps } from '../../../navigation/types';
-import type { PictureSource } from '../../../services/imagePicker';
 import type { AppDispatch, RootState } from '../../../store';
 import type { User } from '../../../store/auth/reducer';
 import { updateSettings, type UpdateSettingsArgs } from '../../../store/fantasy/actions/leagues';
@@ -38,8 +33,14 @@ import {
   selectUpdateSettingsStatus,
 } from '../../../store/fantasy/selectors';
 import { STATUS_FAILURE, STATUS_LOADING, type RequestStatus } from '../../../store/status';
-import { color, fontFamily, fontSize, radius, spacing } from '../../../theme';
-import { pickUploadedLogo } from '../join/logoChoice';
+import { color, fontSize, radius, spacing } from '../../../theme';
+import { useValidatedForm } from '../join/teamForm';
+import {
+  TeamLogoChoices,
+  useLogoPictureSheet,
+  type LogoChoiceTexts,
+} from '../join/TeamLogoChoices';
+import { isLeagueMaster, LeagueFactFields, type LeagueFact } from '../league/LeagueFactFields';
 
 const schema = z.object({
   teamName: z.string().min(1),
@@ -67,9 +68,6 @@ export function currentLogo(team: Partial<MercatoVirtualTeam> | null | undefined
   }
 }
 
-const idOf = (ref: unknown): string | undefined =>
-  typeof ref === 'string' ? ref : (ref as { _id?: string } | null | undefined)?._id;
-
 type Navigation = FantasyScreenProps<'MercatoSettings'>['navigation'];
 
 export interface MercatoSettingsScreenProps {
@@ -83,14 +81,12 @@ export interface MercatoSettingsScreenProps {
   updateSettings: (args: UpdateSettingsArgs) => void;
 }
 
-function ChoiceRow({ tx, onPress, testID }: { tx: TxKey; onPress: () => void; testID: string }) {
-  return (
-    <TouchableOpacity role="button" onPress={onPress} style={styles.choice} testID={testID}>
-      <Text tx={tx} style={styles.choiceText} numberOfLines={2} />
-      <FontAwesomeIcon name="chevron-right" size={14} color={color.COLOR_ORANGE_ed9706} />
-    </TouchableOpacity>
-  );
-}
+const LOGO_TEXTS: LogoChoiceTexts = {
+  label: 'createLeagueScreen.teamLogo',
+  library: 'createLeagueScreen.selectOVLLibrary',
+  facebook: 'createLeagueScreen.importFromFacebook',
+  upload: 'createLeagueScreen.uploadFromLibrary',
+};
 
 /**
  * The draft team's name and logo, the league's name for its master, and the league's fixed
@@ -106,39 +102,27 @@ export function MercatoSettingsScreen({
   updateSettings: save,
 }: MercatoSettingsScreenProps) {
   const { t } = useLocale();
-  const isMaster = !!user?._id && user._id === idOf(currentLeague?.master);
+  const isMaster = isLeagueMaster(user, currentLeague);
   const [logo, setLogo] = useState<ShownLogo>(() => currentLogo(mercatoVirtualTeam));
   const [newlyPicked, setNewlyPicked] = useState(false);
-  const [pictureSheet, setPictureSheet] = useState(false);
 
   const {
     control,
     handleSubmit,
-    trigger,
+    validated,
     formState: { errors, isValid },
-  } = useForm<Values>({
-    resolver: zodResolver(schema),
-    defaultValues: {
-      teamName: mercatoVirtualTeam?.teamName ?? '',
-      leagueName: currentLeague?.name ?? '',
-    },
-    mode: 'all',
+  } = useValidatedForm<Values>(schema, {
+    teamName: mercatoVirtualTeam?.teamName ?? '',
+    leagueName: currentLeague?.name ?? '',
   });
-  // The fields count as in error until the first validation, which runs at once.
-  const [validated, setValidated] = useState(false);
-  useEffect(() => {
-    trigger().then(() => setValidated(true));
-  }, [trigger]);
 
   const pick = useCallback((type: TeamLogoType, value: string) => {
     setLogo({ type, value });
     setNewlyPicked(true);
   }, []);
-  const upload = async (source: PictureSource) => {
-    setPictureSheet(false);
-    const picked = await pickUploadedLogo(source);
+  const pictureSheet = useLogoPictureSheet((picked) => {
     if (picked.outcome === 'picked') pick('upload', picked.logo.uri);
-  };
+  });
 
   const onSaved = useCallback(
     (outcome: StatusOutcome) => {
@@ -170,7 +154,7 @@ export function MercatoSettingsScreen({
   const championship = (currentLeague?.championshipSeason as { championship?: { name?: string } })
     ?.championship?.name;
   const master = currentLeague?.master as { username?: string } | undefined;
-  const fixedFields: [string, TxKey, string][] = [
+  const fixedFields: LeagueFact[] = [
     ['championship', 'createLeagueScreen.leagueChampionship', championship ?? ''],
     ['numberOfTeam', 'createLeagueScreen.numberOfTeam', String(currentLeague?.nbPlayers ?? '')],
     ['leagueType', 'createLeagueScreen.leagueType', String(currentLeague?.type ?? '')],
@@ -205,49 +189,29 @@ export function MercatoSettingsScreen({
             )}
           />
 
-          <Text tx="createLeagueScreen.teamLogo" style={styles.logoLabel} />
-          <View style={styles.logoRow}>
-            <View style={styles.choices}>
-              <ChoiceRow
-                tx="createLeagueScreen.selectOVLLibrary"
-                onPress={() =>
-                  navigation.navigate('OVLLibrary', {
-                    onPressImageOVL: (pictureId: string) => pick('collection', pictureId),
-                  })
-                }
-                testID="mercatoSettings.logo.library"
-              />
-              {user?.kind === 'facebook' ? (
-                <ChoiceRow
-                  tx="createLeagueScreen.importFromFacebook"
-                  onPress={() =>
+          <TeamLogoChoices
+            texts={LOGO_TEXTS}
+            onLibrary={() =>
+              navigation.navigate('OVLLibrary', {
+                onPressImageOVL: (pictureId: string) => pick('collection', pictureId),
+              })
+            }
+            onFacebook={
+              user?.kind === 'facebook'
+                ? () =>
                     navigation.navigate('FacebookPhotos', {
                       onPressImageFacebook: (address: string) => pick('facebook', address),
                     })
-                  }
-                  testID="mercatoSettings.logo.facebook"
-                />
-              ) : null}
-              <ChoiceRow
-                tx="createLeagueScreen.uploadFromLibrary"
-                onPress={() => setPictureSheet(true)}
-                testID="mercatoSettings.logo.upload"
-              />
-            </View>
-            <View style={styles.previewHalf}>
-              {shown.uri ? (
-                <MediaImage
-                  uri={shown.uri}
-                  resizeMode="cover"
-                  style={styles.avatar}
-                  accessibilityLabel={t('teamLogoPickers.preview')}
-                  testID="mercatoSettings.logo.preview"
-                />
-              ) : (
-                <View style={styles.emptyLogo} testID="mercatoSettings.logo.empty" />
-              )}
-            </View>
-          </View>
+                : undefined
+            }
+            onUpload={pictureSheet.open}
+            previewUri={shown.uri}
+            previewStyle={styles.avatar}
+            emptyStyle={styles.emptyLogo}
+            choiceStyle={styles.choice}
+            choiceTextStyle={styles.choiceText}
+            testID="mercatoSettings"
+          />
 
           <OutlinedButton style={styles.bar}>
             <Text style={styles.barText} text="League Settings" />
@@ -270,17 +234,7 @@ export function MercatoSettingsScreen({
               />
             )}
           />
-          {fixedFields.map(([name, label, value]) => (
-            <TextInput
-              key={name}
-              label={String(t(label))}
-              value={value}
-              disabled
-              hasErrorFeedback={false}
-              containerStyle={styles.field}
-              testID={`mercatoSettings.form.${name}`}
-            />
-          ))}
+          <LeagueFactFields facts={fixedFields} testID="mercatoSettings" />
 
           {failure ? (
             <Text
@@ -307,12 +261,7 @@ export function MercatoSettingsScreen({
         </KeyboardAwareScrollView>
       </LinearGradientBackground>
 
-      <OverlayPicture
-        visible={pictureSheet}
-        handleToggleOverlay={() => setPictureSheet(false)}
-        handleOpenCamera={() => void upload('camera')}
-        handleChoosePictureLibrary={() => void upload('library')}
-      />
+      <OverlayPicture {...pictureSheet.sheet} />
     </View>
   );
 }
@@ -369,27 +318,9 @@ const styles = StyleSheet.create({
   headerContent: { backgroundColor: color.COLOR_GREY_70778a, paddingVertical: spacing.small },
   headerText: { color: color.COLOR_WHITE_FFFFFF, fontSize: fontSize.medium },
   field: { alignSelf: 'stretch', marginTop: spacing.medium },
-  logoLabel: {
-    color: color.COLOR_ORANGE_ed9706,
-    fontFamily: fontFamily.tahoma,
-    fontSize: 14,
-    marginTop: spacing.medium,
-    marginBottom: spacing.small,
-  },
-  logoRow: { flexDirection: 'row', alignItems: 'center' },
-  choices: { flex: 1, gap: spacing.small },
-  previewHalf: { flex: 1, alignItems: 'center' },
-  choice: {
-    minHeight: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.tiny,
-    paddingHorizontal: spacing.small,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: color.COLOR_TRANSPARENT_GREY,
-    borderRadius: 6,
-  },
-  choiceText: { flex: 1, fontSize: 12 },
+  // The draft's choices sit tighter than the other logo forms'.
+  choice: { paddingVertical: 0 },
+  choiceText: { fontSize: 12 },
   avatar: { width: 100, height: 100, borderRadius: 50 },
   emptyLogo: {
     width: 120,

@@ -1,7 +1,6 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Controller, useForm } from 'react-hook-form';
-import { zodResolver } from '@hookform/resolvers/zod';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Controller } from 'react-hook-form';
 import { z } from 'zod';
 import {
   Button,
@@ -10,17 +9,15 @@ import {
   Text,
   TextInput,
 } from '../../../components';
-import FontAwesomeIcon from '../../../components/FontAwesomeIcon';
 import { OverlayPicture } from '../../../components/inputs/OverlayPicture';
-import { MediaImage } from '../../../components/media/MediaImage';
 import { mediaHandler, renderMedia } from '../../../components/table/media';
-import type { TxKey } from '../../../i18n/i18n';
 import { useLocale } from '../../../i18n/LocaleProvider';
 import type { TeamInfoValues } from '../../../navigation/types';
-import type { PictureSource } from '../../../services/imagePicker';
-import { color, fontFamily, fontSize, radius, spacing } from '../../../theme';
-import { NO_LOGO, pickUploadedLogo, type LogoChoice } from './logoChoice';
+import { color, fontSize, radius, spacing } from '../../../theme';
+import { NO_LOGO, type LogoChoice } from './logoChoice';
 import { ProgressHeader } from './ProgressHeader';
+import { useValidatedForm } from './teamForm';
+import { TeamLogoChoices, useLogoPictureSheet, type LogoChoiceTexts } from './TeamLogoChoices';
 
 // Any name passes, blanks included: the server judges it.
 const teamSchema = z.object({ teamName: z.string().min(1) });
@@ -39,14 +36,12 @@ export interface TeamInfoStepProps {
   testID: string;
 }
 
-function ChoiceRow({ tx, onPress, testID }: { tx: TxKey; onPress: () => void; testID: string }) {
-  return (
-    <TouchableOpacity role="button" onPress={onPress} style={styles.choice} testID={testID}>
-      <Text tx={tx} style={styles.choiceText} numberOfLines={2} />
-      <FontAwesomeIcon name="chevron-right" size={16} color={color.COLOR_ORANGE_ed9706} />
-    </TouchableOpacity>
-  );
-}
+const LOGO_TEXTS: LogoChoiceTexts = {
+  label: 'createLeagueScreen.teamLogo',
+  library: 'createLeagueScreen.selectOVLLibrary',
+  facebook: 'createLeagueScreen.importFromFacebook',
+  upload: 'createLeagueScreen.uploadFromLibrary',
+};
 
 /**
  * The name-and-logo step of the wizards that make a team: the team's name, a logo from the
@@ -62,35 +57,23 @@ export function TeamInfoStep({
 }: TeamInfoStepProps) {
   const { t } = useLocale();
   const [logo, setLogo] = useState<LogoChoice>(NO_LOGO);
-  const [pictureSheet, setPictureSheet] = useState(false);
   const [unreadable, setUnreadable] = useState(false);
   const {
     control,
     handleSubmit,
-    trigger,
+    validated,
     formState: { errors, isValid, isSubmitting },
-  } = useForm<TeamValues>({
-    resolver: zodResolver(teamSchema),
-    defaultValues: { teamName: '' },
-    mode: 'all',
-  });
-  // The name counts as in error until the first validation, which runs at once.
-  const [validated, setValidated] = useState(false);
-  useEffect(() => {
-    trigger().then(() => setValidated(true));
-  }, [trigger]);
+  } = useValidatedForm<TeamValues>(teamSchema, { teamName: '' });
 
   const chooseLibraryPicture = useCallback((pictureId: string) => {
     setUnreadable(false);
     setLogo({ uri: pictureId, type: 'collection' });
   }, []);
 
-  const upload = async (source: PictureSource) => {
-    setPictureSheet(false);
-    const picked = await pickUploadedLogo(source);
+  const pictureSheet = useLogoPictureSheet((picked) => {
     if (picked.outcome === 'picked') setLogo(picked.logo);
     setUnreadable(picked.outcome === 'unreadable');
-  };
+  });
 
   const ready = validated && isValid && logo.uri !== '' && !isSubmitting;
   const submit = handleSubmit(({ teamName }) => {
@@ -123,42 +106,18 @@ export function TeamInfoStep({
         )}
       />
 
-      <Text tx="createLeagueScreen.teamLogo" style={styles.logoLabel} />
-      <View style={styles.logoRow}>
-        <View style={styles.choices}>
-          <ChoiceRow
-            tx="createLeagueScreen.selectOVLLibrary"
-            onPress={() => onOpenLibrary(chooseLibraryPicture)}
-            testID={`${testID}.logo.library`}
-          />
-          <ChoiceRow
-            tx="createLeagueScreen.uploadFromLibrary"
-            onPress={() => setPictureSheet(true)}
-            testID={`${testID}.logo.upload`}
-          />
-        </View>
-        <View style={styles.previewHalf}>
-          {preview.uri ? (
-            <MediaImage
-              uri={preview.uri}
-              resizeMode="cover"
-              style={[styles.preview, previewBox]}
-              accessibilityLabel={t('teamLogoPickers.preview')}
-              testID={`${testID}.logo.preview`}
-            />
-          ) : (
-            <View style={[styles.preview, previewBox]} testID={`${testID}.logo.empty`} />
-          )}
-        </View>
-      </View>
-      {unreadable ? (
-        <Text
-          error
-          tx="teamLogoPickers.pictureUnreadable"
-          style={styles.notice}
-          testID={`${testID}.logo.unreadable`}
-        />
-      ) : null}
+      <TeamLogoChoices
+        texts={LOGO_TEXTS}
+        onLibrary={() => onOpenLibrary(chooseLibraryPicture)}
+        onUpload={pictureSheet.open}
+        previewUri={preview.uri}
+        previewStyle={[styles.preview, previewBox]}
+        emptyStyle={[styles.preview, previewBox]}
+        unreadable={unreadable}
+        chevronSize={16}
+        labelStyle={styles.logoLabel}
+        testID={testID}
+      />
 
       {notice}
       <Button
@@ -174,12 +133,7 @@ export function TeamInfoStep({
         />
       </Button>
 
-      <OverlayPicture
-        visible={pictureSheet}
-        handleToggleOverlay={() => setPictureSheet(false)}
-        handleOpenCamera={() => void upload('camera')}
-        handleChoosePictureLibrary={() => void upload('library')}
-      />
+      <OverlayPicture {...pictureSheet.sheet} />
     </LinearGradientBackground>
   );
 }
@@ -189,35 +143,12 @@ const styles = StyleSheet.create({
   pill: { alignSelf: 'stretch', marginBottom: spacing.medium },
   pillText: { fontSize: fontSize.title, paddingVertical: spacing.tiny },
   field: { alignSelf: 'stretch', marginTop: spacing.medium },
-  logoLabel: {
-    alignSelf: 'flex-start',
-    color: color.COLOR_ORANGE_ed9706,
-    fontFamily: fontFamily.tahoma,
-    fontSize: 14,
-    marginTop: spacing.small,
-    marginBottom: spacing.small,
-  },
-  logoRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
-  choices: { flex: 1, gap: spacing.small },
-  previewHalf: { flex: 1, alignItems: 'center' },
-  choice: {
-    minHeight: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.tiny,
-    paddingHorizontal: spacing.small,
-    paddingVertical: spacing.tiny,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: color.COLOR_TRANSPARENT_GREY,
-    borderRadius: 6,
-  },
-  choiceText: { flex: 1, fontSize: 13 },
+  logoLabel: { marginTop: spacing.small },
   preview: {
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: color.COLOR_TRANSPARENT_GREY,
     borderRadius: radius.small,
   },
-  notice: { alignSelf: 'stretch', textAlign: 'center', marginTop: spacing.small },
   submit: { alignSelf: 'stretch', height: 50, marginTop: spacing.large },
   submitText: { fontSize: 16, fontWeight: 'bold' },
   submitReady: { color: color.COLOR_BLUE_444e81 },

@@ -1,12 +1,10 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Controller, useForm } from 'react-hook-form';
-import { zodResolver } from '@hookform/resolvers/zod';
+import { Controller } from 'react-hook-form';
 import { z } from 'zod';
 import { Button, HeaderCard, LinearGradientBackground, Text, TextInput } from '../../../components';
 import { KeyboardAwareScrollView } from '../../../components/inputs/KeyboardAwareScrollView';
-import type { TxKey } from '../../../i18n/i18n';
 import { useLocale } from '../../../i18n/LocaleProvider';
 import type { AppDispatch, RootState } from '../../../store';
 import type { User } from '../../../store/auth/reducer';
@@ -19,13 +17,12 @@ import {
 } from '../../../store/fantasy/selectors';
 import { STATUS_FAILURE, STATUS_LOADING, type RequestStatus } from '../../../store/status';
 import { FailureLine } from '../join/FailureLine';
+import { useOneSendAtATime, useValidatedForm } from '../join/teamForm';
+import { isLeagueMaster, LeagueFactFields, type LeagueFact } from './LeagueFactFields';
 import { settingsFormStyles as styles } from './settingsFormStyles';
 
 const schema = z.object({ leagueName: z.string().min(1) });
 type Values = z.infer<typeof schema>;
-
-const idOf = (ref: unknown): string | undefined =>
-  typeof ref === 'string' ? ref : (ref as { _id?: string } | null | undefined)?._id;
 
 export interface LeagueSettingsFormCProps {
   currentLeague?: Partial<League> | null;
@@ -48,43 +45,29 @@ export function LeagueSettingsFormC({
   updateLeagueName: rename,
 }: LeagueSettingsFormCProps) {
   const { t } = useLocale();
-  const isMaster = !!user?._id && user._id === idOf(currentLeague?.master);
+  const isMaster = isLeagueMaster(user, currentLeague);
   const {
     control,
     handleSubmit,
-    trigger,
+    validated,
     formState: { errors, isValid },
-  } = useForm<Values>({
-    resolver: zodResolver(schema),
-    defaultValues: { leagueName: currentLeague?.name ?? '' },
-    mode: 'all',
-  });
-  // The name counts as in error until the first validation, which runs at once.
-  const [validated, setValidated] = useState(false);
-  useEffect(() => {
-    void trigger().then(() => setValidated(true));
-  }, [trigger]);
+  } = useValidatedForm<Values>(schema, { leagueName: currentLeague?.name ?? '' });
 
   // A rename in flight: a second one could be answered first and leave the older name showing.
   const saving = updateLeagueNameStatus === STATUS_LOADING;
   const ready = isMaster && validated && isValid && !saving;
-  // Two presses in one moment both pass the validation: only the first is sent.
-  const sent = useRef(false);
+  const oneAtATime = useOneSendAtATime();
   const send = ({ leagueName }: Values) => {
-    if (!ready || sent.current || !currentLeague?._id) return;
-    sent.current = true;
-    void Promise.resolve(
-      rename({ leagueId: currentLeague._id, newLeagueName: leagueName }),
-    ).finally(() => {
-      sent.current = false;
-    });
+    const leagueId = currentLeague?._id;
+    if (!ready || !leagueId) return;
+    oneAtATime(() => rename({ leagueId, newLeagueName: leagueName }));
   };
   const submit = () => handleSubmit(send)();
 
   const season = currentLeague?.championshipSeason as
     { championship?: { displayName?: string; name?: string } } | undefined;
   const master = currentLeague?.master as { username?: string } | undefined;
-  const fixedFields: [string, TxKey, string][] = [
+  const fixedFields: LeagueFact[] = [
     [
       'leagueChampionship',
       'leagueSettingsFormScreen.leagueChampionship',
@@ -131,17 +114,7 @@ export function LeagueSettingsFormC({
               />
             )}
           />
-          {fixedFields.map(([name, label, value]) => (
-            <TextInput
-              key={name}
-              label={String(t(label))}
-              value={value}
-              disabled
-              hasErrorFeedback={false}
-              containerStyle={styles.field}
-              testID={`leagueSettingsForm.form.${name}`}
-            />
-          ))}
+          <LeagueFactFields facts={fixedFields} testID="leagueSettingsForm" />
 
           {updateLeagueNameStatus === STATUS_FAILURE ? (
             <FailureLine error={updateLeagueNameError} testID="leagueSettingsForm.form.failure" />
