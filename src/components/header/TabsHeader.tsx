@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import FontAwesomeIcon from '../FontAwesomeIcon';
 import { MaterialCommunityIcon } from '../MaterialCommunityIcon';
@@ -14,6 +14,8 @@ export interface HeaderTab {
   face: 'material' | 'fontAwesome';
   /** Read out by screen readers. */
   label: TxKey;
+  /** Drawn grey, it leads nowhere: no press, and not read out as a button. */
+  inert?: boolean;
 }
 
 export interface TabsHeaderProps<T extends HeaderTab> {
@@ -22,6 +24,8 @@ export interface TabsHeaderProps<T extends HeaderTab> {
   current: string | undefined;
   onBack: () => void;
   onOpen: (tab: T) => void;
+  /** Laid over the orange bar's own look. */
+  barStyle?: StyleProp<ViewStyle>;
   /** The ids are `<testID>.header.bar`, `<testID>.header.back`, `<testID>.tabs.<id>(.icon)`. */
   testID: string;
 }
@@ -29,12 +33,22 @@ export interface TabsHeaderProps<T extends HeaderTab> {
 const BAR_HEIGHT = 50;
 const ICON_SIZE = 30;
 
-/** A stack's header of tabs: the way back and a row of icon tabs, the current one in navy. */
+/** A tab's colour: grey when it leads nowhere, navy when current, white otherwise. */
+export function tabTint(inert: boolean | undefined, isCurrent: boolean): string {
+  if (inert) return color.COLOR_GREY_60708c;
+  return isCurrent ? color.COLOR_BLUE_152654 : color.COLOR_WHITE_FFFFFF;
+}
+
+/**
+ * A stack's header of tabs: the way back and a row of icon tabs, the current one in navy and any
+ * that leads nowhere in grey.
+ */
 export function TabsHeader<T extends HeaderTab>({
   tabs,
   current,
   onBack,
   onOpen,
+  barStyle,
   testID,
 }: TabsHeaderProps<T>) {
   const insets = useSafeAreaInsets();
@@ -45,7 +59,7 @@ export function TabsHeader<T extends HeaderTab>({
       style={[styles.band, { paddingTop: insets.top }]}
       testID={`${testID}.header.bar`}
     >
-      <View style={styles.bar}>
+      <View style={[styles.bar, barStyle]}>
         <TouchableOpacity
           onPress={onBack}
           accessibilityRole="button"
@@ -57,8 +71,22 @@ export function TabsHeader<T extends HeaderTab>({
         </TouchableOpacity>
         {tabs.map((tab) => {
           const isCurrent = tab.id === current;
-          const tint = isCurrent ? color.COLOR_BLUE_152654 : color.COLOR_WHITE_FFFFFF;
           const Icon = tab.face === 'material' ? MaterialCommunityIcon : FontAwesomeIcon;
+          const icon = (
+            <Icon
+              name={tab.icon}
+              size={ICON_SIZE}
+              color={tabTint(tab.inert, isCurrent)}
+              testID={`${testID}.tabs.${tab.id}.icon`}
+            />
+          );
+          if (tab.inert) {
+            return (
+              <View key={tab.id} style={styles.tab} testID={`${testID}.tabs.${tab.id}`}>
+                {icon}
+              </View>
+            );
+          }
           return (
             <TouchableOpacity
               key={tab.id}
@@ -69,12 +97,7 @@ export function TabsHeader<T extends HeaderTab>({
               style={styles.tab}
               testID={`${testID}.tabs.${tab.id}`}
             >
-              <Icon
-                name={tab.icon}
-                size={ICON_SIZE}
-                color={tint}
-                testID={`${testID}.tabs.${tab.id}.icon`}
-              />
+              {icon}
             </TouchableOpacity>
           );
         })}
