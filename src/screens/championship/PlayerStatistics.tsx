@@ -1,13 +1,8 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  CardLoading,
-  LinearGradientBackground,
-  Table,
-  TableTitle,
-  type TableRow,
-} from '../../components';
+import { CardLoading, LinearGradientBackground, TableTitle, type TableRow } from '../../components';
+import { PlayerListTable } from '../../components/table/PlayerListTable';
 import { PlayerListFilters, usePlayerListChoice } from '../../components/picker';
 import { useRevealAtEnd } from '../../components/scroll';
 import {
@@ -28,7 +23,7 @@ import {
 } from '../../store/championship/selectors';
 import type { Team } from '../../store/fantasy/records';
 import { STATUS_LOADING, type RequestStatus } from '../../store/status';
-import { color, radius, spacing } from '../../theme';
+import { spacing } from '../../theme';
 import {
   DEFAULT_PLAYER_SORT,
   FIRST_PAGE,
@@ -39,10 +34,6 @@ import {
   playerRow,
   type PlayerSortKey,
 } from './statisticsModel';
-
-const TABLE_WIDTH = 1000;
-const FIXED_WIDTH = 150;
-const ROW_HEIGHT = 40;
 
 type Navigation = ChampScreenProps<'Players Statistics'>['navigation'];
 
@@ -138,20 +129,15 @@ export function PlayerStatisticsScreen({
           testID="playerStatistics.filters"
         />
         {rows.length > 0 ? (
-          <View style={styles.frame}>
-            <Table
-              data={rows}
-              header={header}
-              columnTypes={columns}
-              nbColFixed={2}
-              fixedStyle={styles.fixed}
-              style={styles.scrolled}
-              heightLine={ROW_HEIGHT}
-              onRowPress={onRowPress}
-              tableTitle={<TableTitle title="playerStats" name={displayName ?? ''} />}
-              testID="playerStatistics.table"
-            />
-          </View>
+          <PlayerListTable
+            rows={rows}
+            header={header}
+            columns={columns}
+            onRowPress={onRowPress}
+            tableTitle={<TableTitle title="playerStats" name={displayName ?? ''} />}
+            style={styles.frame}
+            testID="playerStatistics.table"
+          />
         ) : null}
         {more || status === STATUS_LOADING ? (
           <CardLoading testID="playerStatistics.loading" />
@@ -197,17 +183,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingTop: spacing.small, paddingBottom: spacing.xlarge },
   pickers: { marginTop: spacing.medium, marginBottom: spacing.medium },
-  frame: {
-    marginHorizontal: spacing.small,
-    borderWidth: 1,
-    borderColor: color.COLOR_WHITE_FFFFFF,
-    borderTopLeftRadius: radius.medium,
-    borderTopRightRadius: radius.medium,
-    overflow: 'hidden',
-    marginBottom: spacing.medium,
-  },
-  fixed: { width: FIXED_WIDTH },
-  scrolled: { width: TABLE_WIDTH - FIXED_WIDTH },
+  frame: { marginHorizontal: spacing.small, marginBottom: spacing.medium },
 });
 
 export default PlayerStatistics;

@@ -5,12 +5,12 @@ import {
   CardLoading,
   LinearGradientBackground,
   MercatoBiddingStats,
-  Table,
   Text,
   useStatusChange,
   type StatusOutcome,
   type TableRow,
 } from '../../../components';
+import { PlayerListTable } from '../../../components/table/PlayerListTable';
 import { PlayerListFilters, usePlayerListChoice } from '../../../components/picker';
 import { useRevealAtEnd } from '../../../components/scroll';
 import { comingColumnCount, generateTableHeader } from '../../../components/table/tableHeaders';
@@ -49,10 +49,6 @@ import {
 } from './MercatoPickPlayerModel';
 
 type Navigation = FantasyScreenProps<'MercatoPickPlayer'>['navigation'];
-
-const TABLE_WIDTH = 1000;
-const FIXED_WIDTH = 150;
-const ROW_HEIGHT = 40;
 
 export interface MercatoPickPlayerScreenProps {
   navigation: Pick<Navigation, 'goBack'>;
@@ -182,19 +178,14 @@ export function MercatoPickPlayerScreen({
           />
         </View>
         {page.matches ? (
-          <View style={styles.frame}>
-            <Table
-              data={rows}
-              header={header}
-              columnTypes={columns}
-              nbColFixed={2}
-              fixedStyle={styles.fixed}
-              style={styles.scrolled}
-              heightLine={ROW_HEIGHT}
-              onRowPress={onRowPress}
-              testID="mercatoPickPlayer.table"
-            />
-          </View>
+          <PlayerListTable
+            rows={rows}
+            header={header}
+            columns={columns}
+            onRowPress={onRowPress}
+            style={styles.frame}
+            testID="mercatoPickPlayer.table"
+          />
         ) : loading ? (
           <CardLoading testID="mercatoPickPlayer.loading" />
         ) : (
@@ -262,16 +253,7 @@ const styles = StyleSheet.create({
     fontSize: fontSize.medium,
     color: color.COLOR_BLUE_152654,
   },
-  frame: {
-    marginHorizontal: spacing.tiny,
-    borderWidth: 1,
-    borderColor: color.COLOR_WHITE_FFFFFF,
-    borderTopLeftRadius: radius.medium,
-    borderTopRightRadius: radius.medium,
-    overflow: 'hidden',
-  },
-  fixed: { width: FIXED_WIDTH },
-  scrolled: { width: TABLE_WIDTH - FIXED_WIDTH },
+  frame: { marginHorizontal: spacing.tiny },
   empty: { textAlign: 'center', margin: spacing.large, color: color.COLOR_WHITE_FFFFFF },
 });
 

@@ -6,9 +6,9 @@ import {
   CardSeasonPlayer,
   HeaderCard,
   LinearGradientBackground,
-  Table,
   type TableRow,
 } from '../../../components';
+import { PlayerListTable } from '../../../components/table/PlayerListTable';
 import { PlayerListFilters, usePlayerListChoice } from '../../../components/picker';
 import type { SeasonLine } from '../../../components/fantasy/CardSeasonPlayerRow';
 import { useRevealAtEnd } from '../../../components/scroll';
@@ -36,7 +36,7 @@ import {
   STATUS_SUCCESS,
   type RequestStatus,
 } from '../../../store/status';
-import { color, radius, spacing } from '../../../theme';
+import { spacing } from '../../../theme';
 import {
   FIRST_PAGE,
   PAGE_STEP,
@@ -53,10 +53,6 @@ import {
 } from './selectTransferModel';
 
 type Navigation = FantasyScreenProps<'SelectTransfer'>['navigation'];
-
-const TABLE_WIDTH = 1000;
-const FIXED_WIDTH = 150;
-const ROW_HEIGHT = 40;
 
 export interface SelectTransferCProps {
   navigation: Pick<Navigation, 'navigate'>;
@@ -201,19 +197,14 @@ export function SelectTransferC({
           testID="selectTransfer.filters"
         />
         {showTable ? (
-          <View style={styles.frame}>
-            <Table
-              data={rows}
-              header={header}
-              columnTypes={columns}
-              nbColFixed={2}
-              fixedStyle={styles.fixed}
-              style={styles.scrolled}
-              heightLine={ROW_HEIGHT}
-              onRowPress={onRowPress}
-              testID="selectTransfer.table"
-            />
-          </View>
+          <PlayerListTable
+            rows={rows}
+            header={header}
+            columns={columns}
+            onRowPress={onRowPress}
+            style={styles.frame}
+            testID="selectTransfer.table"
+          />
         ) : null}
         {footLoading ? <CardLoading testID="selectTransfer.more" /> : null}
       </LinearGradientBackground>
@@ -269,16 +260,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: spacing.small },
   cardContent: { padding: 0 },
   pickers: { marginVertical: spacing.medium },
-  frame: {
-    marginHorizontal: spacing.tiny,
-    borderWidth: 1,
-    borderColor: color.COLOR_WHITE_FFFFFF,
-    borderTopLeftRadius: radius.medium,
-    borderTopRightRadius: radius.medium,
-    overflow: 'hidden',
-  },
-  fixed: { width: FIXED_WIDTH },
-  scrolled: { width: TABLE_WIDTH - FIXED_WIDTH },
+  frame: { marginHorizontal: spacing.tiny },
 });
 
 export default SelectTransfer;

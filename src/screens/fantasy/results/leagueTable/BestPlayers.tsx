@@ -9,11 +9,11 @@ import {
   Highlight,
   OneLineCell,
   PlayerNameChampionsship,
-  Table,
   TeamCell,
   type ColumnType,
   type TableRow,
 } from '../../../../components';
+import { PlayerListTable } from '../../../../components/table/PlayerListTable';
 import { PlayerListFilters, usePlayerListChoice } from '../../../../components/picker';
 import {
   comingColumnCount,
@@ -38,7 +38,7 @@ import {
   selectLeagueBestPlayersStatus,
 } from '../../../../store/fantasy/selectors';
 import { STATUS_LOADING } from '../../../../store/status';
-import { color, radius, spacing } from '../../../../theme';
+import { color, spacing } from '../../../../theme';
 import { leagueOf, seasonRoundsOf } from '../../league/leagueHomeModel';
 import {
   BEST_PLAYERS_SORT_KEYS,
@@ -55,10 +55,6 @@ export interface BestPlayersProps {
   /** Filled with the function that shows ten more rows. */
   bestPlayerScreenRef: MutableRefObject<(() => void) | null>;
 }
-
-const WIDTH = 1000;
-const FIXED_WIDTH = 150;
-const ROW_HEIGHT = 40;
 
 const COLUMNS_BEFORE: ColumnType[] = [
   { component: PlayerNameChampionsship, width: 3 },
@@ -167,19 +163,15 @@ export function BestPlayers({ teams, bestPlayerScreenRef }: BestPlayersProps) {
             style={styles.filters}
             testID="bestPlayers.filters"
           />
-          <View style={styles.frame}>
-            <Table
-              data={rows}
-              header={header}
-              columnTypes={columns}
-              nbColFixed={2}
-              fixedStyle={styles.fixed}
-              style={styles.scrolled}
-              heightLine={ROW_HEIGHT}
-              onRowPress={onRowPress}
-              testID="bestPlayers.table"
-            />
-          </View>
+          <PlayerListTable
+            rows={rows}
+            header={header}
+            columns={columns}
+            onRowPress={onRowPress}
+            style={styles.frame}
+            fixedStyle={styles.fixed}
+            testID="bestPlayers.table"
+          />
         </>
       ) : null}
       {status === STATUS_LOADING || matches.length > visible.length ? (
@@ -192,20 +184,11 @@ export function BestPlayers({ teams, bestPlayerScreenRef }: BestPlayersProps) {
 const styles = StyleSheet.create({
   view: { alignSelf: 'stretch' },
   filters: { marginTop: spacing.medium },
-  frame: {
-    marginTop: spacing.medium,
-    borderWidth: 1,
-    borderColor: color.COLOR_WHITE_FFFFFF,
-    borderTopLeftRadius: radius.medium,
-    borderTopRightRadius: radius.medium,
-    overflow: 'hidden',
-  },
+  frame: { marginTop: spacing.medium },
   fixed: {
-    width: FIXED_WIDTH,
     borderRightWidth: 1,
     borderRightColor: color.COLOR_GREY_70778a,
   },
-  scrolled: { width: WIDTH - FIXED_WIDTH },
 });
 
 export default BestPlayers;
