@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Text } from '../Text';
 import type { TxKey } from '../../i18n/i18n';
-import { color } from '../../theme';
+import { bonusCardLook as shared } from './bonusCardLook';
 
 export interface CardBonusProps {
   /** Bonuses of this kind left, shown in the disc; 0 when not given. */
@@ -53,19 +53,19 @@ export function CardBonusFrame({
 }: CardBonusProps & { look: BonusCardLook }) {
   const count = typeof available === 'number' && Number.isFinite(available) ? available : 0;
   return (
-    <View style={[styles.outer, containerStyle]} testID={testID}>
+    <View style={[shared.outer, styles.outer, containerStyle]} testID={testID}>
       <TouchableOpacity
         accessibilityRole="button"
         aria-disabled={disabled}
         aria-pressed={selected}
         disabled={disabled}
         onPress={() => onPress()}
-        style={[styles.card, selected ? styles.selected : null]}
+        style={[shared.card, selected ? shared.selected : null]}
         testID={`${testID}.card`}
       >
         <View style={styles.discColumn}>
-          <View style={[styles.disc, { width: look.discShare }]}>
-            <Text style={styles.discText} text={String(count)} testID={`${testID}.available`} />
+          <View style={[shared.disc, { width: look.discShare }]}>
+            <Text style={shared.discText} text={String(count)} testID={`${testID}.available`} />
           </View>
         </View>
         <View style={look.wide ? styles.pictureColumnWide : styles.pictureColumn}>
@@ -86,14 +86,14 @@ export function CardBonusFrame({
         <View style={styles.labelColumn}>
           <Text
             tx={look.tx}
-            style={[styles.label, look.wide ? styles.labelCentred : null]}
+            style={[shared.label, look.wide ? styles.labelCentred : null]}
             testID={`${testID}.label`}
           />
         </View>
       </TouchableOpacity>
       {separator ? (
         <View
-          style={[styles.underline, selected ? styles.underlineSelected : null]}
+          style={[shared.strip, selected ? shared.stripSelected : null]}
           testID={`${testID}.underline`}
         />
       ) : null}
@@ -102,26 +102,8 @@ export function CardBonusFrame({
 }
 
 const styles = StyleSheet.create({
-  outer: { flex: 1, marginTop: 10, marginBottom: 10, marginRight: 5, marginLeft: 10 },
-  card: {
-    flex: 1,
-    minHeight: 50,
-    borderRadius: 5,
-    backgroundColor: color.COLOR_GREY_60708c,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 4,
-  },
-  selected: { backgroundColor: color.COLOR_BLUE_142655 },
+  outer: { marginLeft: 10 },
   discColumn: { flex: 1, padding: 5, alignItems: 'center', justifyContent: 'center' },
-  disc: {
-    aspectRatio: 1,
-    borderRadius: 999,
-    backgroundColor: color.COLOR_ORANGE_ed9706E6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  discText: { color: color.COLOR_BLUE_142655, fontWeight: 'bold', fontSize: 14 },
   pictureColumn: { flex: 4, alignItems: 'center', justifyContent: 'center' },
   pictureColumnWide: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   // The picture's box takes its height from its width and the picture's proportions.
@@ -129,8 +111,5 @@ const styles = StyleSheet.create({
   pictureWide: { width: '100%' },
   fill: { width: '100%', height: '100%' },
   labelColumn: { flex: 3, justifyContent: 'center', paddingRight: 4 },
-  label: { fontSize: 14 },
   labelCentred: { textAlign: 'center' },
-  underline: { height: 5, marginTop: 4, borderRadius: 2, backgroundColor: 'transparent' },
-  underlineSelected: { backgroundColor: color.COLOR_ORANGE_ed9706E6 },
 });

@@ -5,6 +5,7 @@ import FontAwesomeIcon from '../FontAwesomeIcon';
 import type { TxKey } from '../../i18n/i18n';
 import type { TransferBonusName } from '../../store/fantasy/records';
 import { color } from '../../theme';
+import { bonusCardLook as shared } from './bonusCardLook';
 
 export interface CardTransferBonusProps {
   /** Uses left, shown in the badge; the badge is empty when not given. */
@@ -45,7 +46,7 @@ export function CardTransferBonusFrame({
   const count =
     typeof available === 'number' && Number.isFinite(available) ? String(available) : '';
   return (
-    <View style={[styles.outer, containerStyle]} testID={testID}>
+    <View style={[shared.outer, styles.outer, containerStyle]} testID={testID}>
       <TouchableOpacity
         accessibilityRole="button"
         aria-disabled={disabled}
@@ -55,12 +56,12 @@ export function CardTransferBonusFrame({
         onPress={() => {
           if (!disabled) onPress();
         }}
-        style={[styles.card, selected ? styles.selected : null]}
+        style={[shared.card, selected ? shared.selected : null]}
         testID={`${testID}.card`}
       >
         <View style={styles.badgeColumn}>
-          <View style={styles.badge}>
-            <Text style={styles.badgeText} text={count} testID={`${testID}.available`} />
+          <View style={[shared.disc, styles.badge]}>
+            <Text style={shared.discText} text={count} testID={`${testID}.available`} />
           </View>
         </View>
         <View style={styles.iconColumn}>
@@ -69,45 +70,27 @@ export function CardTransferBonusFrame({
         <View style={styles.labelColumn}>
           <Text
             tx={look.tx}
-            style={[styles.label, look.centred ? styles.centred : styles.left]}
+            style={[shared.label, look.centred ? styles.centred : styles.left]}
             testID={`${testID}.label`}
           />
         </View>
       </TouchableOpacity>
       {separator ? (
-        <View style={[styles.bar, selected ? styles.barSelected : null]} testID={`${testID}.bar`} />
+        <View
+          style={[shared.strip, selected ? shared.stripSelected : null]}
+          testID={`${testID}.bar`}
+        />
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  outer: { flex: 1, marginTop: 10, marginBottom: 10, marginRight: 5, marginLeft: 5 },
-  card: {
-    flex: 1,
-    minHeight: 50,
-    borderRadius: 5,
-    backgroundColor: color.COLOR_GREY_60708c,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 4,
-  },
-  selected: { backgroundColor: color.COLOR_BLUE_142655 },
+  outer: { marginLeft: 5 },
   badgeColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    width: '80%',
-    aspectRatio: 1,
-    borderRadius: 999,
-    backgroundColor: color.COLOR_ORANGE_ed9706E6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: color.COLOR_BLUE_142655, fontWeight: 'bold', fontSize: 14 },
+  badge: { width: '80%' },
   iconColumn: { flex: 2.5, alignItems: 'center', justifyContent: 'center' },
   labelColumn: { flex: 2, justifyContent: 'center', paddingRight: 4 },
-  label: { fontSize: 14 },
   centred: { textAlign: 'center' },
   left: { textAlign: 'left' },
-  bar: { height: 5, marginTop: 4, borderRadius: 2, backgroundColor: 'transparent' },
-  barSelected: { backgroundColor: color.COLOR_ORANGE_ed9706E6 },
 });
