@@ -39,3 +39,25 @@ export function choose(testID: string, label: string) {
   fireEvent.press(row);
   fireEvent.press(screen.getByTestId(`${testID}.ok`));
 }
+
+/**
+ * What a paged list shows before each of `scrolls` scrolls to its end and after the last: the
+ * rows the table `table` holds and whether the loading card `loading` shows. `scroll` defaults to
+ * a scroll of the page `page` to its very end; `wait` lets the page answer it.
+ */
+export async function rowsAtEachEnd(
+  { table, loading, page }: { table: string; loading: string; page: string },
+  scrolls: number,
+  wait: () => Promise<unknown>,
+  scroll: () => void = () => scrollPageToEnd(page),
+): Promise<[rows: number, loading: boolean][]> {
+  const seen: [number, boolean][] = [];
+  const look = () => seen.push([tableData(table).length, !!screen.queryByTestId(loading)]);
+  for (let count = 0; count < scrolls; count++) {
+    look();
+    scroll();
+    await wait();
+  }
+  look();
+  return seen;
+}

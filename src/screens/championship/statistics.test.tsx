@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { openRoute } from '../../../test/openRoute';
-import { choose, tableData } from '../../../test/tableQueries';
+import { choose, rowsAtEachEnd, tableData } from '../../../test/tableQueries';
 import { refuse } from '../../../test/recordingStore';
 import type {
   Championship,
@@ -305,13 +305,16 @@ describe('PlayerStatistics', () => {
     await openChamp('Players Statistics', {
       'Championship.getChampionshipPlayersStats': { playersSeasonStats: manyPlayers(57) },
     });
-    const seen: [number, boolean][] = [];
-    for (let scroll = 0; scroll < 5; scroll++) {
-      seen.push([shownCount(), loadingShown()]);
-      scrollToEnd();
-      await pass(500);
-    }
-    seen.push([shownCount(), loadingShown()]);
+    const seen = await rowsAtEachEnd(
+      {
+        table: 'playerStatistics.table',
+        loading: 'playerStatistics.loading',
+        page: 'playerStatistics.page',
+      },
+      5,
+      () => pass(500),
+      scrollToEnd,
+    );
     expect(seen).toEqual([
       [20, true],
       [30, true],

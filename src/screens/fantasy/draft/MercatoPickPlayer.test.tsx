@@ -3,6 +3,7 @@ import { openRoute } from '../../../../test/openRoute';
 import {
   choose,
   drawnPlayerNames,
+  rowsAtEachEnd,
   scrollPageToEnd,
   tableData,
 } from '../../../../test/tableQueries';
@@ -226,16 +227,20 @@ describe('the auction player picker', () => {
 
   it('45 matches show 20, 30, 40, then 45 rows, the foot loader until the last', async () => {
     await openPicker(many(45));
-    const seen: [number, boolean][] = [];
-    for (let scroll = 0; scroll < 4; scroll++) {
-      seen.push([rowCount(), !!screen.queryByTestId('mercatoPickPlayer.more')]);
-      scrollToEnd();
-      await pass(500);
-    }
+    const seen = await rowsAtEachEnd(
+      {
+        table: 'mercatoPickPlayer.table',
+        loading: 'mercatoPickPlayer.more',
+        page: 'mercatoPickPlayer.page',
+      },
+      4,
+      () => pass(500),
+    );
     expect(seen).toEqual([
       [20, true],
       [30, true],
       [40, true],
+      [45, false],
       [45, false],
     ]);
   });

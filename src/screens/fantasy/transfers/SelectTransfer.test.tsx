@@ -3,6 +3,7 @@ import { openRoute } from '../../../../test/openRoute';
 import {
   choose,
   drawnPlayerNames,
+  rowsAtEachEnd,
   scrollPageToEnd,
   tableData,
 } from '../../../../test/tableQueries';
@@ -117,15 +118,19 @@ describe('the transfer picker', () => {
 
   it('35 candidates show 20, then 30, then 35 rows, the foot loader until the last', async () => {
     await openPicker(many(35));
-    const seen: [number, boolean][] = [];
-    for (let scroll = 0; scroll < 3; scroll++) {
-      seen.push([rowCount(), !!screen.queryByTestId('selectTransfer.more')]);
-      scrollToEnd();
-      await pass(500);
-    }
+    const seen = await rowsAtEachEnd(
+      {
+        table: 'selectTransfer.table',
+        loading: 'selectTransfer.more',
+        page: 'selectTransfer.page',
+      },
+      3,
+      () => pass(500),
+    );
     expect(seen).toEqual([
       [20, true],
       [30, true],
+      [35, false],
       [35, false],
     ]);
   });
