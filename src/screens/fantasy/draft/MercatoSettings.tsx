@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Controller } from 'react-hook-form';
 import { z } from 'zod';
 import {
-  Button,
   CardLoading,
   HeaderCard,
   LinearGradientBackground,
@@ -33,14 +32,16 @@ import {
   selectUpdateSettingsStatus,
 } from '../../../store/fantasy/selectors';
 import { STATUS_FAILURE, STATUS_LOADING, type RequestStatus } from '../../../store/status';
-import { color, fontSize, radius, spacing } from '../../../theme';
+import { color, fontSize, spacing } from '../../../theme';
 import { useValidatedForm } from '../join/teamForm';
 import {
+  libraryAndFacebookChoices,
   TeamLogoChoices,
   useLogoPictureSheet,
   type LogoChoiceTexts,
 } from '../join/TeamLogoChoices';
 import { isLeagueMaster, LeagueFactFields, type LeagueFact } from '../league/LeagueFactFields';
+import { SettingsSubmit } from '../league/SettingsSubmit';
 
 const schema = z.object({
   teamName: z.string().min(1),
@@ -191,19 +192,7 @@ export function MercatoSettingsScreen({
 
           <TeamLogoChoices
             texts={LOGO_TEXTS}
-            onLibrary={() =>
-              navigation.navigate('OVLLibrary', {
-                onPressImageOVL: (pictureId: string) => pick('collection', pictureId),
-              })
-            }
-            onFacebook={
-              user?.kind === 'facebook'
-                ? () =>
-                    navigation.navigate('FacebookPhotos', {
-                      onPressImageFacebook: (address: string) => pick('facebook', address),
-                    })
-                : undefined
-            }
+            {...libraryAndFacebookChoices(navigation, user, pick)}
             onUpload={pictureSheet.open}
             previewUri={shown.uri}
             previewStyle={styles.avatar}
@@ -245,19 +234,14 @@ export function MercatoSettingsScreen({
             />
           ) : null}
 
-          <Button
+          <SettingsSubmit
+            tx="createLeagueScreen.saveYourChanges"
+            ready={ready}
+            saving={saving}
             onPress={() => void submit()}
-            disabled={!ready}
-            loading={saving}
-            style={styles.submit}
+            readyTextStyle={styles.submitReady}
             testID="mercatoSettings.form.submit"
-          >
-            <Text
-              tx="createLeagueScreen.saveYourChanges"
-              style={[styles.submitText, ready ? styles.submitReady : styles.submitNotReady]}
-              numberOfLines={1}
-            />
-          </Button>
+          />
         </KeyboardAwareScrollView>
       </LinearGradientBackground>
 
@@ -332,10 +316,7 @@ const styles = StyleSheet.create({
   bar: { marginTop: spacing.large },
   barText: { fontSize: fontSize.title, paddingVertical: spacing.tiny },
   failure: { marginTop: spacing.medium },
-  submit: { height: 50, marginTop: spacing.large, borderRadius: radius.small },
-  submitText: { fontSize: 16, fontWeight: 'bold' },
   submitReady: { color: color.COLOR_BLUE_152654 },
-  submitNotReady: { color: color.COLOR_DISABLED_TEXT },
 });
 
 export default MercatoSettings;

@@ -14,7 +14,10 @@ import type { OverlayPictureProps } from '../../../components/inputs/OverlayPict
 import { MediaImage } from '../../../components/media/MediaImage';
 import type { TxKey } from '../../../i18n/i18n';
 import { useLocale } from '../../../i18n/LocaleProvider';
+import type { FantasyScreenProps } from '../../../navigation/types';
 import type { PictureSource } from '../../../services/imagePicker';
+import type { User } from '../../../store/auth/reducer';
+import type { TeamLogoType } from '../../../store/fantasy/records';
 import { color, fontFamily, spacing } from '../../../theme';
 import { pickUploadedLogo, type UploadOutcome } from './logoChoice';
 
@@ -36,6 +39,30 @@ export function useLogoPictureSheet(onPicked: (picked: UploadOutcome) => void): 
       handleOpenCamera: () => void upload('camera'),
       handleChoosePictureLibrary: () => void upload('library'),
     },
+  };
+}
+
+/**
+ * The library and Facebook choices of a team's settings: each opens its picker, which hands the
+ * picture back to `pick`; Facebook only for a user signed in with it.
+ */
+export function libraryAndFacebookChoices(
+  navigation: Pick<FantasyScreenProps<'TeamSettings'>['navigation'], 'navigate'>,
+  user: Partial<User> | null | undefined,
+  pick: (type: TeamLogoType, value: string) => void,
+): Pick<TeamLogoChoicesProps, 'onLibrary' | 'onFacebook'> {
+  return {
+    onLibrary: () =>
+      navigation.navigate('OVLLibrary', {
+        onPressImageOVL: (pictureId: string) => pick('collection', pictureId),
+      }),
+    onFacebook:
+      user?.kind === 'facebook'
+        ? () =>
+            navigation.navigate('FacebookPhotos', {
+              onPressImageFacebook: (address: string) => pick('facebook', address),
+            })
+        : undefined,
   };
 }
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Controller } from 'react-hook-form';
 import { z } from 'zod';
-import { Button, HeaderCard, LinearGradientBackground, Text, TextInput } from '../../../components';
+import { HeaderCard, LinearGradientBackground, Text, TextInput } from '../../../components';
 import { KeyboardAwareScrollView } from '../../../components/inputs/KeyboardAwareScrollView';
 import { useLocale } from '../../../i18n/LocaleProvider';
 import type { AppDispatch, RootState } from '../../../store';
@@ -20,6 +20,7 @@ import { FailureLine } from '../join/FailureLine';
 import { useOneSendAtATime, useValidatedForm } from '../join/teamForm';
 import { isLeagueMaster, LeagueFactFields, type LeagueFact } from './LeagueFactFields';
 import { settingsFormStyles as styles } from './settingsFormStyles';
+import { SettingsSubmit } from './SettingsSubmit';
 
 const schema = z.object({ leagueName: z.string().min(1) });
 type Values = z.infer<typeof schema>;
@@ -120,19 +121,13 @@ export function LeagueSettingsFormC({
             <FailureLine error={updateLeagueNameError} testID="leagueSettingsForm.form.failure" />
           ) : null}
 
-          <Button
+          <SettingsSubmit
+            tx="leagueSettingsFormScreen.submit"
+            ready={ready}
+            saving={saving}
             onPress={() => void submit()}
-            disabled={!ready}
-            loading={saving}
-            style={styles.submit}
             testID="leagueSettingsForm.form.submit"
-          >
-            <Text
-              tx="leagueSettingsFormScreen.submit"
-              style={[styles.submitText, ready ? styles.submitReady : styles.submitNotReady]}
-              numberOfLines={1}
-            />
-          </Button>
+          />
         </KeyboardAwareScrollView>
       </LinearGradientBackground>
     </View>

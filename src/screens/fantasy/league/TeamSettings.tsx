@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Controller } from 'react-hook-form';
 import { z } from 'zod';
-import { Button, HeaderCard, LinearGradientBackground, Text, TextInput } from '../../../components';
+import { HeaderCard, LinearGradientBackground, Text, TextInput } from '../../../components';
 import { KeyboardAwareScrollView } from '../../../components/inputs/KeyboardAwareScrollView';
 import { OverlayPicture } from '../../../components/inputs/OverlayPicture';
 import { mediaHandler, renderMedia } from '../../../components/table/media';
@@ -25,11 +25,13 @@ import { FailureLine } from '../join/FailureLine';
 import { NO_LOGO, type LogoChoice } from '../join/logoChoice';
 import { useOneSendAtATime, useValidatedForm } from '../join/teamForm';
 import {
+  libraryAndFacebookChoices,
   TeamLogoChoices,
   useLogoPictureSheet,
   type LogoChoiceTexts,
 } from '../join/TeamLogoChoices';
 import { settingsFormStyles } from './settingsFormStyles';
+import { SettingsSubmit } from './SettingsSubmit';
 
 const schema = z.object({ teamName: z.string().min(1) });
 type Values = z.infer<typeof schema>;
@@ -152,19 +154,7 @@ export function TeamSettingsC({
 
           <TeamLogoChoices
             texts={LOGO_TEXTS}
-            onLibrary={() =>
-              navigation.navigate('OVLLibrary', {
-                onPressImageOVL: (pictureId: string) => pick('collection', pictureId),
-              })
-            }
-            onFacebook={
-              user?.kind === 'facebook'
-                ? () =>
-                    navigation.navigate('FacebookPhotos', {
-                      onPressImageFacebook: (address: string) => pick('facebook', address),
-                    })
-                : undefined
-            }
+            {...libraryAndFacebookChoices(navigation, user, pick)}
             onUpload={pictureSheet.open}
             previewUri={shown.uri}
             previewStyle={styles.disc}
@@ -177,22 +167,13 @@ export function TeamSettingsC({
             <FailureLine error={updateTeamSettingsError} testID="teamSettings.form.failure" />
           ) : null}
 
-          <Button
+          <SettingsSubmit
+            tx="teamSettings.submit"
+            ready={ready}
+            saving={saving}
             onPress={() => void submit()}
-            disabled={!ready}
-            loading={saving}
-            style={settingsFormStyles.submit}
             testID="teamSettings.form.submit"
-          >
-            <Text
-              tx="teamSettings.submit"
-              style={[
-                settingsFormStyles.submitText,
-                ready ? settingsFormStyles.submitReady : settingsFormStyles.submitNotReady,
-              ]}
-              numberOfLines={1}
-            />
-          </Button>
+          />
         </KeyboardAwareScrollView>
       </LinearGradientBackground>
 
