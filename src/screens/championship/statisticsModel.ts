@@ -8,9 +8,16 @@ import {
 } from '../../components/table/playerColumns';
 import { comingGameCells } from '../../components/table/tableHeaders';
 import { displayPercent, formatPrice } from '../../components/table/valueHelpers';
-import { byHighest, byText, numberOr0, playsAt } from '../../store/championship/playerLists';
+import {
+  SEASON_SORT_KEYS,
+  byHighest,
+  byText,
+  numberOr0,
+  playsAt,
+} from '../../store/championship/playerLists';
 import {
   POINT_FIELDS,
+  STANDINGS_FIELDS,
   type PlayerSeasonStats,
   type TeamSeasonStats,
   type TeamSideStats,
@@ -33,16 +40,6 @@ export function standings(lines: readonly TeamSeasonStats[] | null | undefined):
   );
 }
 
-const STANDINGS_FIELDS: (keyof TeamSideStats)[] = [
-  'played',
-  'won',
-  'drawn',
-  'lost',
-  'bonusPoints',
-  'pointsDiff',
-  'rankingsPoints',
-];
-
 /** A club's row of the table: the club, then its home and away figures summed. */
 export function standingsRow(line: TeamSeasonStats): TableRow {
   return [line.team, ...STANDINGS_FIELDS.map((field) => bothSides(line, field))];
@@ -57,14 +54,7 @@ export const STANDINGS_COLUMNS: ColumnType[] = [
 /* The players' statistics */
 
 /** The sort keys, in the order the sort picker offers them. */
-export const PLAYER_SORT_KEYS = [
-  'team',
-  'price',
-  'totalPoints',
-  'totalPointsCurrentRound',
-  'form',
-  ...POINT_FIELDS,
-] as const;
+export const PLAYER_SORT_KEYS = SEASON_SORT_KEYS;
 export type PlayerSortKey = (typeof PLAYER_SORT_KEYS)[number];
 export const DEFAULT_PLAYER_SORT: PlayerSortKey = 'totalPoints';
 

@@ -1,9 +1,22 @@
-import type { PlayerSeasonStats } from './records';
+import { POINT_FIELDS, type PlayerSeasonStats } from './records';
 
 /**
  * The ordering and filtering every list of players' season lines shares (the draft and transfer
  * pickers, the championship's player statistics, a league's best players).
  */
+
+/**
+ * The sort keys a season-line list offers, in the sort picker's order: the club, the price, the
+ * season's and the last round's points, the form, then each point field.
+ */
+export const SEASON_SORT_KEYS = [
+  'team',
+  'price',
+  'totalPoints',
+  'totalPointsCurrentRound',
+  'form',
+  ...POINT_FIELDS,
+] as const;
 
 /** A number as a figure of a list: anything that is no finite number counts 0. */
 export const numberOr0 = (value: unknown): number =>

@@ -135,6 +135,17 @@ export interface TeamSideStats {
   nDrops: number;
 }
 
+/** The figures of a standings table after the club, in column order. */
+export const STANDINGS_FIELDS = [
+  'played',
+  'won',
+  'drawn',
+  'lost',
+  'bonusPoints',
+  'pointsDiff',
+  'rankingsPoints',
+] as const satisfies readonly (keyof TeamSideStats)[];
+
 /** One club's line of the championship table. */
 export interface TeamSeasonStats {
   _id: string;

@@ -8,18 +8,11 @@ import {
 } from '../../../components/table/playerColumns';
 import { comingGameCells } from '../../../components/table/tableHeaders';
 import { displayPercent } from '../../../components/table/valueHelpers';
-import { POINT_FIELDS } from '../../../store/championship/records';
+import { SEASON_SORT_KEYS } from '../../../store/championship/playerLists';
 import type { PickablePlayer } from '../draft/MercatoPickPlayerModel';
 
 /** The sort keys, in the order the sort picker offers them. */
-export const TRANSFER_SORT_KEYS = [
-  'team',
-  'price',
-  'totalPoints',
-  'totalPointsCurrentRound',
-  'form',
-  ...POINT_FIELDS,
-] as const;
+export const TRANSFER_SORT_KEYS = SEASON_SORT_KEYS;
 export type TransferSortKey = (typeof TRANSFER_SORT_KEYS)[number];
 export const DEFAULT_TRANSFER_SORT: TransferSortKey = 'totalPoints';
 

@@ -7,7 +7,11 @@ import {
   withListValues,
   type WithListValues,
 } from '../../../../store/championship/playerLists';
-import { POINT_FIELDS, type PlayerSeasonStats } from '../../../../store/championship/records';
+import {
+  POINT_FIELDS,
+  STANDINGS_FIELDS,
+  type PlayerSeasonStats,
+} from '../../../../store/championship/records';
 import {
   tableLeagueConstants,
   type TableLeagueView,
@@ -51,16 +55,6 @@ export interface StandingsEntry {
   awayStats?: SideFigures;
   [field: string]: unknown;
 }
-
-export const STANDINGS_FIELDS = [
-  'played',
-  'won',
-  'drawn',
-  'lost',
-  'bonusPoints',
-  'pointsDiff',
-  'rankingsPoints',
-] as const;
 
 /** The standings in table order, by the ranking points of home plus away. */
 export const standingsOrder = <T extends StandingsEntry>(entries: readonly T[]): T[] =>
