@@ -1,8 +1,8 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { Team } from '../../store/fantasy/records';
-import { color, radius, spacing } from '../../theme';
 import { KeysSortButton } from './KeysSortButton';
+import { PickerRow } from './PickerRow';
 import { PositionSortButton } from './PositionSortButton';
 import { TeamSortButton } from './TeamSortButton';
 
@@ -79,7 +79,7 @@ export function PlayerListFilters<K extends string>({
   testID,
 }: PlayerListFiltersProps<K>) {
   return (
-    <View style={[styles.row, style]} testID={testID}>
+    <PickerRow style={style} testID={testID}>
       <PositionSortButton
         selectedPosition={choice.position}
         onSelect={choice.choosePosition}
@@ -99,16 +99,6 @@ export function PlayerListFilters<K extends string>({
         onSelect={choice.chooseSortKey}
         testID={`${testID}.sort`}
       />
-    </View>
+    </PickerRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    marginHorizontal: spacing.small,
-    borderWidth: 1,
-    borderColor: color.COLOR_GREY_DEDEDE,
-    borderRadius: radius.small,
-  },
-});

@@ -13,3 +13,5 @@ export { HomeOrAwaySortButton } from './HomeOrAwaySortButton';
 export type { HomeOrAway, HomeOrAwaySortButtonProps } from './HomeOrAwaySortButton';
 export { PlayerListFilters, usePlayerListChoice } from './PlayerListFilters';
 export type { PlayerListChoice, PlayerListFiltersProps } from './PlayerListFilters';
+export { PickerRow } from './PickerRow';
+export type { PickerRowProps } from './PickerRow';

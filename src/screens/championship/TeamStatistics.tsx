@@ -10,7 +10,7 @@ import {
   Table,
   TableTitle,
 } from '../../components';
-import type { HomeOrAway } from '../../components/picker';
+import { PickerRow, type HomeOrAway } from '../../components/picker';
 import { generateTableHeader } from '../../components/table/tableHeaders';
 import { useLocale } from '../../i18n/LocaleProvider';
 import type { AppDispatch } from '../../store';
@@ -80,7 +80,7 @@ export function TeamStatisticsScreen({
         {status === STATUS_LOADING ? <CardLoading testID="teamStatistics.loading" /> : null}
         {status === STATUS_SUCCESS ? (
           <>
-            <View style={styles.pickers} testID="teamStatistics.filters">
+            <PickerRow style={styles.pickers} testID="teamStatistics.filters">
               <SeasonSortButton
                 selectedChampionship={selectedChampionship}
                 selectedSeason={seasonId}
@@ -100,7 +100,7 @@ export function TeamStatisticsScreen({
                 onSelect={onColumn}
                 testID="teamStatistics.filters.sort"
               />
-            </View>
+            </PickerRow>
             <View style={styles.frame}>
               <Table
                 data={rows}
@@ -151,15 +151,7 @@ export function TeamStatistics() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingTop: spacing.small, paddingBottom: spacing.xlarge },
-  pickers: {
-    flexDirection: 'row',
-    marginHorizontal: spacing.small,
-    marginTop: spacing.medium,
-    marginBottom: spacing.medium,
-    borderWidth: 1,
-    borderColor: color.COLOR_GREY_DEDEDE,
-    borderRadius: radius.small,
-  },
+  pickers: { marginTop: spacing.medium, marginBottom: spacing.medium },
   frame: {
     marginHorizontal: spacing.small,
     borderWidth: 1,

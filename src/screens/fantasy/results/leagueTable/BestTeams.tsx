@@ -12,11 +12,12 @@ import {
   type ColumnType,
   type HomeOrAway,
 } from '../../../../components';
+import { PickerRow } from '../../../../components/picker';
 import { generateTableHeader } from '../../../../components/table/tableHeaders';
 import { useLocale } from '../../../../i18n/LocaleProvider';
 import type { Championship } from '../../../../store/championship/records';
 import { STATUS_LOADING, STATUS_SUCCESS, type RequestStatus } from '../../../../store/status';
-import { color, radius, spacing } from '../../../../theme';
+import { radius, spacing } from '../../../../theme';
 import {
   BEST_TEAMS_SORT_KEYS,
   bestTeamsRows,
@@ -61,7 +62,7 @@ export function BestTeams({ bestTeams, status, selectedChampionship }: BestTeams
   if (status !== STATUS_SUCCESS) return null;
   return (
     <View style={styles.view} testID="bestTeams">
-      <View style={styles.filters} testID="bestTeams.filters">
+      <PickerRow style={styles.filters} testID="bestTeams.filters">
         <SeasonSortButton
           selectedChampionship={selectedChampionship}
           selectedSeason={season}
@@ -81,7 +82,7 @@ export function BestTeams({ bestTeams, status, selectedChampionship }: BestTeams
           onSelect={(key) => setSortKey(key as BestTeamsSortKey)}
           testID="bestTeams.filters.sort"
         />
-      </View>
+      </PickerRow>
       <View style={styles.frame}>
         <Table
           data={rows}
@@ -99,14 +100,7 @@ export function BestTeams({ bestTeams, status, selectedChampionship }: BestTeams
 
 const styles = StyleSheet.create({
   view: { alignSelf: 'stretch' },
-  filters: {
-    flexDirection: 'row',
-    marginHorizontal: spacing.small,
-    marginTop: spacing.medium,
-    borderWidth: 1,
-    borderColor: color.COLOR_GREY_DEDEDE,
-    borderRadius: radius.small,
-  },
+  filters: { marginTop: spacing.medium },
   frame: { marginTop: spacing.medium, marginHorizontal: spacing.small },
   header: { borderTopLeftRadius: radius.small, borderTopRightRadius: radius.small },
   scrolled: { width: WIDTH },
