@@ -191,13 +191,7 @@ export function bestPlayersMatches(
 
 /** The figures of the best-teams table after the team, in column order. */
 export const BEST_TEAMS_FIELDS = [
-  'played',
-  'won',
-  'drawn',
-  'lost',
-  'bonusPoints',
-  'pointsDiff',
-  'rankingsPoints',
+  ...STANDINGS_FIELDS,
   'pointsFor',
   'pointsAgainst',
   'nTries',
