@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, storeSignIn, SAMPLE_ACCOUNT, SAMPLE_USER } from './fixtures';
 import { expectAccessible } from './a11y';
+import { shown } from './screenChecks';
 
 // Every built screen, at a phone's size, in English and in French.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -9,6 +10,44 @@ type Language = 'en' | 'fr';
 
 /** The back button of the screen on top (the screens below keep theirs in the page). */
 const back = (page: Page) => page.getByTestId('Header.header.back').last().click();
+
+/**
+ * The sample user signed in, in the language, on the app's first screen. Gives the walk's check,
+ * named in that language, and the element on show of an id.
+ */
+async function signedInWalk(page: Page, language: Language) {
+  await storeSignIn(page, { user: { ...SAMPLE_USER, locale: language } });
+  await page.goto('/');
+  return {
+    check: (name: string) => expectAccessible(page, `${name} (${language})`),
+    shown: (id: string | RegExp) => shown(page, id),
+  };
+}
+
+/** Back Row Club's league home, from the Fantasy tab, its line-up drawn. */
+async function openBackRowHome(page: Page) {
+  await page.getByTestId('mainTabs.Fantasy.button').click();
+  await shown(page, 'fantasyHome.card.league-ingame').click();
+  // The league home puts its league in focus once its week's game has come.
+  await expect(shown(page, 'squadLeague')).toBeVisible();
+}
+
+/** The auction draft's home, from the Fantasy tab. */
+async function openDraftHome(page: Page) {
+  await page.getByTestId('mainTabs.Fantasy.button').click();
+  await shown(page, 'fantasyHome.card.league-mercato')
+    .getByTestId('cardLeague.mercato.body')
+    .click();
+  await expect(shown(page, 'mercatoHome.stats.bank.value')).toBeVisible();
+}
+
+/** One of the Fantasy hub's actions, pressed once the leagues' cards are drawn. */
+async function openFromFantasyHub(page: Page, action: string, pageId: string) {
+  await page.getByTestId('mainTabs.Fantasy.button').click();
+  await expect(shown(page, 'fantasyHome.card.league-ingame')).toBeVisible();
+  await shown(page, `fantasyHome.actions.${action}`).click();
+  await expect(shown(page, pageId)).toBeVisible();
+}
 
 for (const language of ['en', 'fr'] as Language[]) {
   test.describe(`in ${language === 'en' ? 'English' : 'French'}`, () => {
@@ -162,13 +201,8 @@ for (const language of ['en', 'fr'] as Language[]) {
     });
 
     test('the auction draft home passes the accessibility check', async ({ page, control }) => {
-      const check = (name: string) => expectAccessible(page, `${name} (${language})`);
-      const shown = (id: string) => page.getByTestId(id).locator('visible=true');
-      await storeSignIn(page, { user: { ...SAMPLE_USER, locale: language } });
-      await page.goto('/');
-      await page.getByTestId('mainTabs.Fantasy.button').click();
-      await shown('fantasyHome.card.league-mercato').getByTestId('cardLeague.mercato.body').click();
-      await expect(shown('mercatoHome.stats.bank.value')).toBeVisible();
+      const { check } = await signedInWalk(page, language);
+      await openDraftHome(page);
       await check('the auction draft home');
       await control('reset');
     });
@@ -177,13 +211,8 @@ for (const language of ['en', 'fr'] as Language[]) {
       page,
     }) => {
       test.setTimeout(60_000);
-      const check = (name: string) => expectAccessible(page, `${name} (${language})`);
-      const shown = (id: string) => page.getByTestId(id).locator('visible=true');
-      await storeSignIn(page, { user: { ...SAMPLE_USER, locale: language } });
-      await page.goto('/');
-      await page.getByTestId('mainTabs.Fantasy.button').click();
-      await shown('fantasyHome.card.league-ingame').click();
-      await expect(shown('squadLeague')).toBeVisible();
+      const { check, shown } = await signedInWalk(page, language);
+      await openBackRowHome(page);
       await check('the league home');
       await shown('leagueHome.switch.list').click();
       await expect(shown('leagueHome.list.table')).toBeVisible();
@@ -203,13 +232,8 @@ for (const language of ['en', 'fr'] as Language[]) {
       page,
     }) => {
       test.setTimeout(60_000);
-      const check = (name: string) => expectAccessible(page, `${name} (${language})`);
-      const shown = (id: string) => page.getByTestId(id).locator('visible=true');
-      await storeSignIn(page, { user: { ...SAMPLE_USER, locale: language } });
-      await page.goto('/');
-      await page.getByTestId('mainTabs.Fantasy.button').click();
-      await shown('fantasyHome.card.league-ingame').click();
-      await expect(shown('squadLeague')).toBeVisible();
+      const { check, shown } = await signedInWalk(page, language);
+      await openBackRowHome(page);
       await shown('leagueHeader.tabs.standings').click();
       await expect(shown('leagueStandings.game.vg-ingame-r4-1')).toBeVisible();
       await check('the league calendar');
@@ -223,9 +247,7 @@ for (const language of ['en', 'fr'] as Language[]) {
       await check("a rival's table");
 
       await page.getByTestId('mainTabs.Fantasy.button').click();
-      await page.getByTestId('mainTabs.Fantasy.button').click();
-      await shown('fantasyHome.card.league-mercato').getByTestId('cardLeague.mercato.body').click();
-      await expect(shown('mercatoHome.stats.bank.value')).toBeVisible();
+      await openDraftHome(page);
       await shown('mercatoHeader.tabs.draft').click();
       await page.locator('[data-testid^="mercatoDraft.table.row."]:visible').last().click();
       await expect(shown('mercatoTeamSquad')).toBeVisible();
@@ -237,14 +259,8 @@ for (const language of ['en', 'fr'] as Language[]) {
 
     test('the join-league screens pass the accessibility check', async ({ page }) => {
       test.setTimeout(60_000);
-      const check = (name: string) => expectAccessible(page, `${name} (${language})`);
-      const shown = (id: string) => page.getByTestId(id).locator('visible=true');
-      await storeSignIn(page, { user: { ...SAMPLE_USER, locale: language } });
-      await page.goto('/');
-      await page.getByTestId('mainTabs.Fantasy.button').click();
-      await expect(shown('fantasyHome.card.league-ingame')).toBeVisible();
-      await shown('fantasyHome.actions.joinLeague').click();
-      await expect(shown('joinLeague.page')).toBeVisible();
+      const { check, shown } = await signedInWalk(page, language);
+      await openFromFantasyHub(page, 'joinLeague', 'joinLeague.page');
       await check('join a league, the code');
       await shown('joinLeague.form.code').fill('MAUL246810');
       await shown('joinLeague.form.submit').click();
@@ -269,14 +285,8 @@ for (const language of ['en', 'fr'] as Language[]) {
       control,
     }) => {
       test.setTimeout(90_000);
-      const check = (name: string) => expectAccessible(page, `${name} (${language})`);
-      const shown = (id: string) => page.getByTestId(id).locator('visible=true');
-      await storeSignIn(page, { user: { ...SAMPLE_USER, locale: language } });
-      await page.goto('/');
-      await page.getByTestId('mainTabs.Fantasy.button').click();
-      await expect(shown('fantasyHome.card.league-ingame')).toBeVisible();
-      await shown('fantasyHome.actions.startNewLeague').click();
-      await expect(shown('createLeagueSettings.page')).toBeVisible();
+      const { check, shown } = await signedInWalk(page, language);
+      await openFromFantasyHub(page, 'startNewLeague', 'createLeagueSettings.page');
       await check('create a league, the settings');
       await shown('createLeagueSettings.form.leagueName').fill('Tuesday Tackles');
       for (const [picker, label] of [
@@ -309,10 +319,7 @@ for (const language of ['en', 'fr'] as Language[]) {
       page,
     }) => {
       test.setTimeout(90_000);
-      const check = (name: string) => expectAccessible(page, `${name} (${language})`);
-      const shown = (id: string) => page.getByTestId(id).locator('visible=true');
-      await storeSignIn(page, { user: { ...SAMPLE_USER, locale: language } });
-      await page.goto('/');
+      const { check, shown } = await signedInWalk(page, language);
       await page.getByTestId('mainTabs.Champ.button').click();
       for (const [button, ready, name] of [
         ['tables', 'tables.table', 'the championship table'],
@@ -333,10 +340,7 @@ for (const language of ['en', 'fr'] as Language[]) {
 
     test("the results and a game's line-ups pass the accessibility check", async ({ page }) => {
       test.setTimeout(90_000);
-      const check = (name: string) => expectAccessible(page, `${name} (${language})`);
-      const shown = (id: string | RegExp) => page.getByTestId(id).locator('visible=true');
-      await storeSignIn(page, { user: { ...SAMPLE_USER, locale: language } });
-      await page.goto('/');
+      const { check, shown } = await signedInWalk(page, language);
       await page.getByTestId('mainTabs.Champ.button').click();
       await shown('championshipsMenu.buttons.fixtures').click();
       await expect(shown(/^results\.games\.[^.]+$/).first()).toBeVisible();
@@ -366,10 +370,7 @@ for (const language of ['en', 'fr'] as Language[]) {
       };
       await storeSignIn(page, { user: { ...SAMPLE_USER, locale: language } });
       await page.goto('/');
-      await page.getByTestId('mainTabs.Fantasy.button').click();
-      await shown('fantasyHome.card.league-ingame').click();
-      // The league home puts its league in focus once its week's game has come.
-      await expect(shown('squadLeague')).toBeVisible();
+      await openBackRowHome(page);
       await shown('leagueHeader.tabs.table').click();
       await expect(
         page.getByTestId(/^standings\.table\.scrolled\.row\.\d+$/).first(),
@@ -388,10 +389,7 @@ for (const language of ['en', 'fr'] as Language[]) {
 
     test('the finished leagues pass the accessibility check', async ({ page }) => {
       test.setTimeout(60_000);
-      const check = (name: string) => expectAccessible(page, `${name} (${language})`);
-      const shown = (id: string) => page.getByTestId(id).locator('visible=true');
-      await storeSignIn(page, { user: { ...SAMPLE_USER, locale: language } });
-      await page.goto('/');
+      const { check, shown } = await signedInWalk(page, language);
       await page.getByTestId('mainTabs.Fantasy.button').click();
       await shown('fantasyHome.actions.finishedLeagues').click();
       await expect(shown('finishedLeagues.card.league-cup-of-mud')).toBeVisible();
@@ -408,13 +406,8 @@ for (const language of ['en', 'fr'] as Language[]) {
 
     test('the transfers pass the accessibility check', async ({ page, control }) => {
       test.setTimeout(90_000);
-      const check = (name: string) => expectAccessible(page, `${name} (${language})`);
-      const shown = (id: string | RegExp) => page.getByTestId(id).locator('visible=true');
-      await storeSignIn(page, { user: { ...SAMPLE_USER, locale: language } });
-      await page.goto('/');
-      await page.getByTestId('mainTabs.Fantasy.button').click();
-      await shown('fantasyHome.card.league-ingame').click();
-      await expect(shown('squadLeague')).toBeVisible();
+      const { check, shown } = await signedInWalk(page, language);
+      await openBackRowHome(page);
       await shown('leagueHeader.tabs.transfers').click();
       await expect(shown('cardWaiverTransfer.transfer-3')).toBeVisible();
       await check('the transfers home');
@@ -443,13 +436,8 @@ for (const language of ['en', 'fr'] as Language[]) {
       page,
     }) => {
       test.setTimeout(90_000);
-      const check = (name: string) => expectAccessible(page, `${name} (${language})`);
-      const shown = (id: string | RegExp) => page.getByTestId(id).locator('visible=true');
-      await storeSignIn(page, { user: { ...SAMPLE_USER, locale: language } });
-      await page.goto('/');
-      await page.getByTestId('mainTabs.Fantasy.button').click();
-      await shown('fantasyHome.card.league-ingame').click();
-      await expect(shown('squadLeague')).toBeVisible();
+      const { check, shown } = await signedInWalk(page, language);
+      await openBackRowHome(page);
       await shown('leagueHeader.tabs.transfers').click();
       await shown('playerLeague.21').click();
       await expect(shown(/^selectTransfer\.table\.row\.\d+$/).first()).toBeVisible();
@@ -475,10 +463,7 @@ for (const language of ['en', 'fr'] as Language[]) {
 
     test('the Live tab passes the accessibility check', async ({ page, control: _control }) => {
       test.setTimeout(90_000);
-      const check = (name: string) => expectAccessible(page, `${name} (${language})`);
-      const shown = (id: string | RegExp) => page.getByTestId(id).locator('visible=true');
-      await storeSignIn(page, { user: { ...SAMPLE_USER, locale: language } });
-      await page.goto('/');
+      const { check, shown } = await signedInWalk(page, language);
       await page.getByTestId('mainTabs.Live.button').click();
       await expect(shown('liveLeagues.game.vg-ingame-r4-1')).toBeVisible();
       await check('the Live tab, all leagues');
