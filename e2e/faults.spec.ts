@@ -235,15 +235,48 @@ let newcomer = 0;
 /** The alerts the transfer confirmation raised in the row being played. */
 let transferAlerts: string[] = [];
 
-/** The league home of Back Row Club; with `open`, its transfer tab too. */
-async function openTransferTab(page: Page, open: boolean) {
+/** The Fantasy hub, freshly opened. */
+async function openFantasyHub(page: Page) {
   await page.goto('/');
   await byId(page, 'mainTabs.Fantasy.button').click();
+}
+
+/** The league home of Back Row Club, its line-up drawn. */
+async function openBackRowHome(page: Page) {
+  await openFantasyHub(page);
   await byId(page, 'fantasyHome.card.league-ingame').click();
   await expect(byId(page, 'squadLeague')).toBeVisible();
+}
+
+/** The league home of Back Row Club; with `open`, its transfer tab too. */
+async function openTransferTab(page: Page, open: boolean) {
+  await openBackRowHome(page);
   if (!open) return;
   await byId(page, 'leagueHeader.tabs.transfers').click();
   await expect(byId(page, 'leagueTransfer.stats')).toBeVisible();
+}
+
+/** The settings menu of Back Row Club, from its league home's header. */
+async function openLeagueSettingsMenu(page: Page) {
+  await openTransferTab(page, false);
+  await byId(page, 'leagueHeader.tabs.settings').click();
+}
+
+/** The Live tab on the user's leagues, Back Row Club's game drawn. */
+async function openLiveTab(page: Page) {
+  await page.goto('/');
+  await byId(page, 'mainTabs.Live.button').click();
+  await expect(byId(page, 'liveLeagues.game.vg-ingame-r4-1')).toBeVisible();
+}
+
+/** Back Row Club's live head-to-head sheet, from its card on the Live tab. */
+const openLiveLeagueGame = (page: Page) =>
+  byId(page, 'liveLeagues.game.vg-ingame-r4-1').getByTestId('cardMatchLive.card').click();
+
+/** Back from the live head-to-head sheet to the Live tab, then the sheet again. */
+async function reopenLiveLeagueGame(page: Page) {
+  await byId(page, 'Header.header.back').click();
+  await openLiveLeagueGame(page);
 }
 
 const SCREENS: Screen[] = [
@@ -1086,8 +1119,7 @@ const SCREENS: Screen[] = [
     key: 'Fantasy.getLeagueTransfersHistory',
     signedIn: true,
     async open(page) {
-      await openTransferTab(page, false);
-      await byId(page, 'leagueHeader.tabs.settings').click();
+      await openLeagueSettingsMenu(page);
       await expect(byId(page, 'leagueSettings.menu.transferHistory')).toBeVisible();
     },
     step: (page) => byId(page, 'leagueSettings.menu.transferHistory').click(),
@@ -1113,8 +1145,7 @@ const SCREENS: Screen[] = [
     key: 'Fantasy.updateVirtualTeam',
     signedIn: true,
     async open(page) {
-      await openTransferTab(page, false);
-      await byId(page, 'leagueHeader.tabs.settings').click();
+      await openLeagueSettingsMenu(page);
       await byId(page, 'leagueSettings.menu.teamSettings').click();
       await byId(page, 'teamSettings.form.teamName').fill('Sam Sevens');
     },
@@ -1136,8 +1167,7 @@ const SCREENS: Screen[] = [
     key: 'Fantasy.setLeagueName',
     signedIn: true,
     async open(page) {
-      await openTransferTab(page, false);
-      await byId(page, 'leagueHeader.tabs.settings').click();
+      await openLeagueSettingsMenu(page);
       await byId(page, 'leagueSettings.menu.leagueSettings').click();
       await byId(page, 'leagueSettingsForm.form.leagueName').fill('Back Row Club Two');
     },
@@ -1212,15 +1242,13 @@ const SCREENS: Screen[] = [
     name: 'championship table',
     key: 'Championship.getTeamSeasonStats',
     signedIn: true,
-    open: (page) => openChampMenu(page),
-    step: (page) => byId(page, 'championshipsMenu.buttons.tables').click(),
-    async failed(page, _locale, fault) {
-      await waitForSilentFailure(page, fault);
-      await expect(byId(page, 'tables.page')).toBeVisible();
-      await expect(byId(page, 'tables.loading')).toHaveCount(0);
-      await expect(byId(page, 'tables.table')).toHaveCount(0);
-    },
-    again: (page) => reopenFromChampMenu(page, 'tables'),
+    ...fromChampMenu('tables'),
+    failed: (page, _locale, fault) =>
+      expectLeftEmpty(page, fault, {
+        shows: 'tables.page',
+        loading: 'tables.loading',
+        missing: 'tables.table',
+      }),
     async succeeded(page) {
       await expect(byId(page, /^tables\.table\.scrolled\.row\.\d+$/)).toHaveCount(4);
     },
@@ -1231,15 +1259,13 @@ const SCREENS: Screen[] = [
     name: "players' statistics",
     key: 'Championship.getChampionshipPlayersStats',
     signedIn: true,
-    open: (page) => openChampMenu(page),
-    step: (page) => byId(page, 'championshipsMenu.buttons.playerStat').click(),
-    async failed(page, _locale, fault) {
-      await waitForSilentFailure(page, fault);
-      await expect(byId(page, 'playerStatistics.filters')).toBeVisible();
-      await expect(byId(page, 'playerStatistics.loading')).toHaveCount(0);
-      await expect(byId(page, 'playerStatistics.table')).toHaveCount(0);
-    },
-    again: (page) => reopenFromChampMenu(page, 'playerStat'),
+    ...fromChampMenu('playerStat'),
+    failed: (page, _locale, fault) =>
+      expectLeftEmpty(page, fault, {
+        shows: 'playerStatistics.filters',
+        loading: 'playerStatistics.loading',
+        missing: 'playerStatistics.table',
+      }),
     async succeeded(page) {
       await expect(byId(page, /^playerStatistics\.table\.fixed\.row\.\d+$/)).toHaveCount(20);
     },
@@ -1249,15 +1275,13 @@ const SCREENS: Screen[] = [
     name: "clubs' statistics",
     key: 'Championship.getChampionshipSeasons',
     signedIn: true,
-    open: (page) => openChampMenu(page),
-    step: (page) => byId(page, 'championshipsMenu.buttons.teamStat').click(),
-    async failed(page, _locale, fault) {
-      await waitForSilentFailure(page, fault);
-      await expect(byId(page, 'teamStatistics.page')).toBeVisible();
-      await expect(byId(page, 'teamStatistics.loading')).toHaveCount(0);
-      await expect(byId(page, 'teamStatistics.filters')).toHaveCount(0);
-    },
-    again: (page) => reopenFromChampMenu(page, 'teamStat'),
+    ...fromChampMenu('teamStat'),
+    failed: (page, _locale, fault) =>
+      expectLeftEmpty(page, fault, {
+        shows: 'teamStatistics.page',
+        loading: 'teamStatistics.loading',
+        missing: 'teamStatistics.filters',
+      }),
     async succeeded(page) {
       await expect(byId(page, 'teamStatistics.filters')).toBeVisible();
       await expect(byId(page, /^teamStatistics\.table\.fixed\.row\.\d+$/)).toHaveCount(4);
@@ -1268,15 +1292,13 @@ const SCREENS: Screen[] = [
     name: 'game tickets clubs',
     key: 'Championship.getTeams',
     signedIn: true,
-    open: (page) => openChampMenu(page),
-    step: (page) => byId(page, 'championshipsMenu.buttons.ticketing').click(),
-    async failed(page, _locale, fault) {
-      await waitForSilentFailure(page, fault);
-      await expect(byId(page, 'ticketing.page')).toBeVisible();
-      await expect(byId(page, 'ticketing.loading')).toHaveCount(0);
-      await expect(byId(page, 'ticketing.grid')).toHaveCount(0);
-    },
-    again: (page) => reopenFromChampMenu(page, 'ticketing'),
+    ...fromChampMenu('ticketing'),
+    failed: (page, _locale, fault) =>
+      expectLeftEmpty(page, fault, {
+        shows: 'ticketing.page',
+        loading: 'ticketing.loading',
+        missing: 'ticketing.grid',
+      }),
     async succeeded(page, _control, locale) {
       // A French user starts on TOP 14, whose grid starts with its league organiser.
       await expect(byId(page, /^ticketing\.grid\.item\d+$/)).toHaveCount(locale === 'fr' ? 5 : 4);
@@ -1289,10 +1311,7 @@ const SCREENS: Screen[] = [
     key: 'Fantasy.getLeagueStandings',
     signedIn: true,
     async open(page) {
-      await page.goto('/');
-      await byId(page, 'mainTabs.Fantasy.button').click();
-      await byId(page, 'fantasyHome.card.league-ingame').click();
-      await expect(byId(page, 'squadLeague')).toBeVisible();
+      await openBackRowHome(page);
     },
     step: (page) => byId(page, 'leagueHeader.tabs.table').click(),
     async failed(page, _locale, fault) {
@@ -1317,10 +1336,7 @@ const SCREENS: Screen[] = [
     key: 'Championship.getLeaguePlayersStats',
     signedIn: true,
     async open(page) {
-      await page.goto('/');
-      await byId(page, 'mainTabs.Fantasy.button').click();
-      await byId(page, 'fantasyHome.card.league-ingame').click();
-      await expect(byId(page, 'squadLeague')).toBeVisible();
+      await openBackRowHome(page);
       await byId(page, 'leagueHeader.tabs.table').click();
       await expect(byId(page, /^standings\.table\.scrolled\.row\.\d+$/)).toHaveCount(4);
     },
@@ -1345,8 +1361,7 @@ const SCREENS: Screen[] = [
     key: 'Fantasy.getFinishedLeagues',
     signedIn: true,
     async open(page) {
-      await page.goto('/');
-      await byId(page, 'mainTabs.Fantasy.button').click();
+      await openFantasyHub(page);
       await expect(byId(page, 'fantasyHome.actions.finishedLeagues')).toBeVisible();
     },
     step: (page) => byId(page, 'fantasyHome.actions.finishedLeagues').click(),
@@ -1372,8 +1387,7 @@ const SCREENS: Screen[] = [
     key: 'Fantasy.getLeagueStandings',
     signedIn: true,
     async open(page) {
-      await page.goto('/');
-      await byId(page, 'mainTabs.Fantasy.button').click();
+      await openFantasyHub(page);
       await byId(page, 'fantasyHome.actions.finishedLeagues').click();
       await expect(byId(page, 'finishedLeagues.card.league-friday-props')).toBeVisible();
     },
@@ -1458,8 +1472,7 @@ const SCREENS: Screen[] = [
     key: 'Fantasy.getMercatoVirtualTeam',
     signedIn: true,
     async open(page) {
-      await page.goto('/');
-      await byId(page, 'mainTabs.Fantasy.button').click();
+      await openFantasyHub(page);
       await byId(page, 'fantasyHome.card.league-mercato')
         .getByTestId('cardLeague.mercato.body')
         .click();
@@ -1504,9 +1517,7 @@ const SCREENS: Screen[] = [
     // in its own tab, ask for the same games: both calls meet the fault.
     faultCalls: 2,
     async open(page) {
-      await page.goto('/');
-      await byId(page, 'mainTabs.Live.button').click();
-      await expect(byId(page, 'liveLeagues.game.vg-ingame-r4-1')).toBeVisible();
+      await openLiveTab(page);
       await page.getByRole('tab', { name: 'TOP 14' }).click();
       await expect(byId(page, 'liveChampionships.title')).toBeVisible();
     },
@@ -1530,13 +1541,8 @@ const SCREENS: Screen[] = [
     name: 'live head-to-head games',
     key: 'Fantasy.getCompleteVirtualGame',
     signedIn: true,
-    async open(page) {
-      await page.goto('/');
-      await byId(page, 'mainTabs.Live.button').click();
-      await expect(byId(page, 'liveLeagues.game.vg-ingame-r4-1')).toBeVisible();
-    },
-    step: (page) =>
-      byId(page, 'liveLeagues.game.vg-ingame-r4-1').getByTestId('cardMatchLive.card').click(),
+    open: (page) => openLiveTab(page),
+    step: (page) => openLiveLeagueGame(page),
     async failed(page, locale) {
       await expectReadable(
         byId(page, 'liveLeagueGame.error').getByTestId('card.error.message'),
@@ -1545,10 +1551,7 @@ const SCREENS: Screen[] = [
       );
       await expect(byId(page, 'liveLeagueGame.squad')).toHaveCount(0);
     },
-    async again(page) {
-      await byId(page, 'Header.header.back').click();
-      await byId(page, 'liveLeagues.game.vg-ingame-r4-1').getByTestId('cardMatchLive.card').click();
-    },
+    again: (page) => reopenLiveLeagueGame(page),
     async succeeded(page) {
       await expect(byId(page, 'liveLeagueGame.squad')).toBeVisible();
       await expect(byId(page, 'liveLeagueGame.error')).toHaveCount(0);
@@ -1596,23 +1599,15 @@ const SCREENS: Screen[] = [
     name: 'live head-to-head statistics',
     key: 'Live.getLiveVirtualGamePlayersStats',
     signedIn: true,
-    async open(page) {
-      await page.goto('/');
-      await byId(page, 'mainTabs.Live.button').click();
-      await expect(byId(page, 'liveLeagues.game.vg-ingame-r4-1')).toBeVisible();
-    },
-    step: (page) =>
-      byId(page, 'liveLeagues.game.vg-ingame-r4-1').getByTestId('cardMatchLive.card').click(),
+    open: (page) => openLiveTab(page),
+    step: (page) => openLiveLeagueGame(page),
     async failed(page) {
       // Sam XV's hooker, whose real game is over.
       await expect(byId(page, 'resultSheet.away.slot.2')).toBeVisible();
       await expect(byId(page, 'liveLeagueGame.squad')).toBeVisible();
       await expect(byId(page, 'liveLeagueGame.error')).toHaveCount(0);
     },
-    async again(page) {
-      await byId(page, 'Header.header.back').click();
-      await byId(page, 'liveLeagues.game.vg-ingame-r4-1').getByTestId('cardMatchLive.card').click();
-    },
+    again: (page) => reopenLiveLeagueGame(page),
     async succeeded(page) {
       await expect(byId(page, 'resultSheet.away.slot.2')).toHaveAttribute(
         'aria-label',
@@ -1635,12 +1630,33 @@ async function reopenFromChampMenu(page: Page, button: string) {
   await byId(page, `championshipsMenu.buttons.${button}`).click();
 }
 
+/** A screen of the Champ tab's menu: opened by its button, and again from the menu. */
+function fromChampMenu(button: string): Pick<Screen, 'open' | 'step' | 'again'> {
+  return {
+    open: (page) => openChampMenu(page),
+    step: (page) => byId(page, `championshipsMenu.buttons.${button}`).click(),
+    again: (page) => reopenFromChampMenu(page, button),
+  };
+}
+
+/**
+ * A failure the screen says nothing of: `shows` stays on show, with neither its loading card nor
+ * `missing`.
+ */
+async function expectLeftEmpty(
+  page: Page,
+  fault: Fault,
+  { shows, loading, missing }: { shows: string; loading: string; missing: string },
+) {
+  await waitForSilentFailure(page, fault);
+  await expect(byId(page, shows)).toBeVisible();
+  await expect(byId(page, loading)).toHaveCount(0);
+  await expect(byId(page, missing)).toHaveCount(0);
+}
+
 /** The calendar of Back Row Club, opened from its league home's header. */
 async function openLeagueCalendar(page: Page) {
-  await page.goto('/');
-  await byId(page, 'mainTabs.Fantasy.button').click();
-  await byId(page, 'fantasyHome.card.league-ingame').click();
-  await expect(byId(page, 'squadLeague')).toBeVisible();
+  await openBackRowHome(page);
   await byId(page, 'leagueHeader.tabs.standings').click();
   await expect(byId(page, 'leagueStandings.page')).toBeVisible();
 }
