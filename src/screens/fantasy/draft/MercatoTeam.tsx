@@ -5,11 +5,9 @@ import {
   CardLoading,
   CardTeam,
   HalfField,
-  HeaderCard,
   LinearGradientBackground,
   MercatoTeamBench,
   MercatoTeamSquad,
-  Picker,
   SQUAD_GEOMETRY,
   SwitchButton,
   Table,
@@ -28,6 +26,7 @@ import {
 } from '../../../store/fantasy/selectors';
 import { STATUS_LOADING, STATUS_SUCCESS, type RequestStatus } from '../../../store/status';
 import { color, radius, spacing } from '../../../theme';
+import { TeamPickerCard, useTeamOnShow } from '../league/TeamPickerCard';
 import { DRAFT_TEAM_COLUMNS, draftTeamRows, draftTeamSlots } from './mercatoTeamModel';
 
 type SquadOrList = 'squad' | 'list';
@@ -74,12 +73,7 @@ export function MercatoTeamScreen({
   const leagueId = currentLeague?._id ?? '';
   const opened = rowTeam(row);
   const [view, setView] = useState<SquadOrList>('squad');
-  const [selected, setSelected] = useState(opened?._id ?? '');
-  const [openedOn, setOpenedOn] = useState(opened?._id);
-  if (openedOn !== opened?._id) {
-    setOpenedOn(opened?._id);
-    setSelected(opened?._id ?? '');
-  }
+  const [selected, setSelected] = useTeamOnShow(opened?._id ?? '');
 
   const openedUser = opened?.user;
   useEffect(() => {
@@ -87,10 +81,6 @@ export function MercatoTeamScreen({
   }, [fetchTeam, leagueId, openedUser]);
 
   const teams = virtualTeams[leagueId];
-  const items = useMemo(
-    () => (teams ?? []).map((team) => ({ label: team.teamName, value: team._id })),
-    [teams],
-  );
   const onSelect = useCallback(
     (value: unknown) => {
       const team = teams?.find((one) => one._id === value);
@@ -98,7 +88,7 @@ export function MercatoTeamScreen({
       setSelected(team._id);
       if (team.user) fetchTeam({ leagueId, userId: team.user });
     },
-    [teams, fetchTeam, leagueId],
+    [teams, fetchTeam, leagueId, setSelected],
   );
 
   const shown = status === STATUS_SUCCESS ? mercatoVirtualTeam[leagueId]?.[selected] : undefined;
@@ -117,20 +107,13 @@ export function MercatoTeamScreen({
         {shown ? (
           <>
             <View style={styles.margin}>
-              <HeaderCard
+              <TeamPickerCard
                 title={currentLeague?.name ?? ''}
-                contentStyle={styles.pickerCard}
+                teams={teams}
+                selected={selected}
+                onSelect={onSelect}
                 testID="mercatoTeam.header"
-              >
-                <Picker
-                  items={items}
-                  value={selected}
-                  onSelect={onSelect}
-                  hasErrorFeedback={false}
-                  oneLine
-                  testID="mercatoTeam.header.picker"
-                />
-              </HeaderCard>
+              />
               <CardTeam virtualTeam={shown} style={styles.card} testID="mercatoTeam.team" />
               <SwitchButton
                 view={view}
@@ -200,7 +183,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingTop: spacing.medium, paddingBottom: spacing.xlarge, alignItems: 'stretch' },
   margin: { marginHorizontal: spacing.medium },
-  pickerCard: { backgroundColor: color.COLOR_GREY_70778aCC, padding: spacing.small },
   card: { marginTop: spacing.medium },
   switch: { marginVertical: spacing.large },
   squad: {

@@ -4,9 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   BenchLeague,
   HalfField,
-  HeaderCard,
   LinearGradientBackground,
-  Picker,
   SQUAD_GEOMETRY,
   SquadLeague,
   SwitchButton,
@@ -28,6 +26,7 @@ import {
 import { STATUS_SUCCESS, type RequestStatus } from '../../../store/status';
 import { color, radius, spacing } from '../../../theme';
 import { RIVAL_COLUMNS, rivalRows } from './otherTeamModel';
+import { TeamPickerCard, useTeamOnShow } from './TeamPickerCard';
 
 type SquadOrList = 'squad' | 'list';
 type RivalLeague = Pick<Partial<League>, '_id' | 'name' | 'currentRound'>;
@@ -63,13 +62,8 @@ export function OtherTeamScreen({
   const { t } = useLocale();
   const leagueId = currentLeague?._id ?? '';
   const [view, setView] = useState<SquadOrList>('squad');
-  const [selected, setSelected] = useState(virtualTeamId);
   // Opened again on another team (a card of the calendar): that team is the one shown.
-  const [openedOn, setOpenedOn] = useState(virtualTeamId);
-  if (openedOn !== virtualTeamId) {
-    setOpenedOn(virtualTeamId);
-    setSelected(virtualTeamId);
-  }
+  const [selected, setSelected] = useTeamOnShow(virtualTeamId);
 
   useEffect(() => {
     if (leagueId) fetchTeams({ leagueId });
@@ -79,13 +73,12 @@ export function OtherTeamScreen({
   }, [fetchTeam, leagueId, selected]);
 
   const teams = virtualTeams[leagueId];
-  const items = useMemo(
-    () => (teams ?? []).map((team) => ({ label: team.teamName, value: team._id })),
-    [teams],
+  const onSelect = useCallback(
+    (value: unknown) => {
+      if (typeof value === 'string') setSelected(value);
+    },
+    [setSelected],
   );
-  const onSelect = useCallback((value: unknown) => {
-    if (typeof value === 'string') setSelected(value);
-  }, []);
 
   const shown =
     getOtherVirtualTeamStatus === STATUS_SUCCESS
@@ -113,20 +106,13 @@ export function OtherTeamScreen({
       <LinearGradientBackground contentContainerStyle={styles.content}>
         <View style={styles.margin}>
           {getVirtualTeamsStatus === STATUS_SUCCESS && teams ? (
-            <HeaderCard
+            <TeamPickerCard
               title={currentLeague?.name ?? ''}
-              contentStyle={styles.pickerCard}
+              teams={teams}
+              selected={selected}
+              onSelect={onSelect}
               testID="otherTeam.header"
-            >
-              <Picker
-                items={items}
-                value={selected}
-                onSelect={onSelect}
-                hasErrorFeedback={false}
-                oneLine
-                testID="otherTeam.header.picker"
-              />
-            </HeaderCard>
+            />
           ) : null}
           <SwitchButton
             view={view}
@@ -201,7 +187,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingTop: spacing.medium, paddingBottom: spacing.xlarge, alignItems: 'stretch' },
   margin: { marginHorizontal: spacing.medium },
-  pickerCard: { backgroundColor: color.COLOR_GREY_70778aCC, padding: spacing.small },
   switch: { marginVertical: spacing.large },
   pitch: {
     position: 'absolute',
