@@ -159,15 +159,18 @@ test.describe('the Live tab', () => {
         to: `live.game.${GAME}`,
         data: { elapsedTime: 70, scoreHome, scoreAway: 9, players: {} },
       });
-    await expect
-      .poll(
-        async () => {
-          await push(27);
-          return page.getByTestId('liveGame.card').textContent();
-        },
-        { timeout: 15_000 },
-      )
-      .toContain('27');
+    /** Pushes the home score until the card shows it. */
+    const pushUntilShown = (scoreHome: number) =>
+      expect
+        .poll(
+          async () => {
+            await push(scoreHome);
+            return page.getByTestId('liveGame.card').textContent();
+          },
+          { timeout: 15_000 },
+        )
+        .toContain(String(scoreHome));
+    await pushUntilShown(27);
 
     // The server drops the socket: the renewed subscription answers the last push.
     const subscriptions = async () =>
@@ -179,15 +182,7 @@ test.describe('the Live tab', () => {
     await control('drop');
     await expect.poll(subscriptions, { timeout: 15_000 }).toBeGreaterThan(subscribed);
     await expect(page.getByTestId('liveGame.card')).toContainText('27');
-    await expect
-      .poll(
-        async () => {
-          await push(31);
-          return page.getByTestId('liveGame.card').textContent();
-        },
-        { timeout: 15_000 },
-      )
-      .toContain('31');
+    await pushUntilShown(31);
 
     // Back leads to the Live screen, still on the Premiership.
     await page.getByTestId('Header.header.back').click();
