@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect, openTab, storeSignIn, SAMPLE_USER } from './fixtures';
 import { expectAccessible } from './a11y';
-import { shown } from './screenChecks';
+import { clippedTexts, expectNoKeysOf, expectPicturesLoaded, shown } from './screenChecks';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -27,37 +27,10 @@ async function expectButtons(page: Page, language: 'en' | 'fr') {
   }
 }
 
-/** Every picture inside the element is loaded from the stand-in, none left broken. */
-async function expectPicturesLoaded(element: Locator) {
-  await expect
-    .poll(() =>
-      element
-        .locator('img')
-        .evaluateAll((images) =>
-          images.map(
-            (img) =>
-              (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
-          ),
-        ),
-    )
-    .not.toContain(false);
-}
-
 /** No translation key left raw, and no text cut short in its box. */
 async function expectReadablePage(page: Page) {
-  const body = await page.locator('body').innerText();
-  expect(body).not.toMatch(/\b(championshipMenu|championshipErrors)\.\w+/);
-  expect(body).not.toContain('[missing');
-  const clipped = await page.evaluate(() =>
-    [...document.querySelectorAll('div[dir="auto"]')]
-      .filter((element) => {
-        const style = getComputedStyle(element);
-        const cutsLines = style.overflow === 'hidden' && style.textOverflow !== 'ellipsis';
-        return cutsLines && element.scrollWidth > element.clientWidth + 1;
-      })
-      .map((element) => (element as HTMLElement).innerText),
-  );
-  expect(clipped).toEqual([]);
+  await expectNoKeysOf(page, ['championshipMenu', 'championshipErrors']);
+  expect(await clippedTexts(page.locator('body'), { ellipsisAllowed: true })).toEqual([]);
 }
 
 /** The championships whose season the app asked the stand-in for, in order: each a choice. */

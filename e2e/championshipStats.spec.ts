@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect, openTab, storeSignIn, SAMPLE_USER } from './fixtures';
 import { expectAccessible } from './a11y';
-import { shown } from './screenChecks';
+import { choose, expectNoKeysOf, expectPicturesLoaded, shown } from './screenChecks';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -24,38 +24,16 @@ async function openMenuButton(page: Page, button: string, locale: 'en' | 'fr' = 
   await shown(page, `championshipsMenu.buttons.${button}`).click();
 }
 
-/** Chooses `label` in the kit picker `id`. */
-async function choose(page: Page, id: string, label: string) {
-  await shown(page, id).click();
-  const rows = page.getByTestId(new RegExp(`^${id.replace(/\./g, '\\.')}\\.row\\.\\d+$`));
-  await rows
-    .filter({ hasText: new RegExp(`^${label}$`) })
-    .first()
-    .click();
-  await page.getByTestId(`${id}.ok`).click();
-}
-
 /** No translation key left raw, and no text cut short in its box. */
-async function expectReadablePage(page: Page) {
-  const body = await page.locator('body').innerText();
-  expect(body).not.toMatch(
-    /\b(championshipTitles|championshipPickers|championshipErrors|sortingKeys|headerValues|sorting)\.\w+/,
-  );
-  expect(body).not.toContain('[missing');
-}
-
-/** Every picture inside the element has loaded, none left broken. */
-async function expectPicturesLoaded(element: Locator) {
-  await expect
-    .poll(() =>
-      element
-        .locator('img')
-        .evaluateAll((images) =>
-          (images as HTMLImageElement[]).every((img) => img.complete && img.naturalWidth > 0),
-        ),
-    )
-    .toBe(true);
-}
+const expectReadablePage = (page: Page) =>
+  expectNoKeysOf(page, [
+    'championshipTitles',
+    'championshipPickers',
+    'championshipErrors',
+    'sortingKeys',
+    'headerValues',
+    'sorting',
+  ]);
 
 /** The texts of one column of a table's rows on show: `part` is "fixed" or "scrolled". */
 async function column(page: Page, table: string, part: string, place: number) {

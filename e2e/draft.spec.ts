@@ -9,7 +9,7 @@ import {
 } from './fixtures';
 import { expectAccessible } from './a11y';
 import { serverTexts as enServer } from '../src/i18n/en/serverTexts';
-import { shown } from './screenChecks';
+import { expectNoKeysOf, recordAlerts, shown } from './screenChecks';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -42,29 +42,20 @@ async function expectJerseysLoaded(page: Page, filled: number) {
 }
 
 /** No translation key or placeholder text on the page. */
-async function expectNoRawKeys(page: Page) {
-  const body = await page.locator('body').innerText();
-  expect(body).not.toMatch(
-    /\b(mercatoHomeScreen|mercatoBiddingStats|CardBetPlayer|tableData|fantasyBackend)\.\w+/,
-  );
-  expect(body).not.toContain('[missing');
-}
+const expectNoRawKeys = (page: Page) =>
+  expectNoKeysOf(page, [
+    'mercatoHomeScreen',
+    'mercatoBiddingStats',
+    'CardBetPlayer',
+    'tableData',
+    'fantasyBackend',
+  ]);
 
 async function shot(page: Page, name: string) {
   if (!SHOTS) return;
   // The sheets slide in and the dialogs fade: the picture is taken once they have settled.
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** The alerts the page raised, in order (the web build's alerts are the browser's dialogs). */
-function recordAlerts(page: Page): string[] {
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-  return alerts;
 }
 
 /** The stand-in fills the sample user's empty draft slots (its Test method, as a test build has). */

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, openLeague, storeSignIn, SAMPLE_USER } from './fixtures';
 import { expectAccessible } from './a11y';
 import { serverTexts as enServer } from '../src/i18n/en/serverTexts';
-import { shown } from './screenChecks';
+import { choose, shown } from './screenChecks';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -28,17 +28,6 @@ async function expectNoRawKeys(page: Page) {
   expect(body).not.toMatch(
     /\b(mercatoPickPlayerScreen|mercatobidding|mercatoRules|createLeagueScreen|championshipPickers|sortingKeys|mercatoStatus|fantasyBackend|headerValues)\.\w+/,
   );
-}
-
-/** Chooses `label` in the kit picker `id`. */
-async function choose(page: Page, id: string, label: string) {
-  await shown(page, id).click();
-  const rows = page.getByTestId(new RegExp(`^${id.replace(/\./g, '\\.')}\\.row\\.\\d+$`));
-  await rows
-    .filter({ hasText: new RegExp(`^${label}$`) })
-    .first()
-    .click();
-  await page.getByTestId(`${id}.ok`).click();
 }
 
 const pickerRows = (page: Page) =>

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, storeSignIn, SAMPLE_USER } from './fixtures';
-import { expectScreenReadable, shown } from './screenChecks';
+import { choose, expectScreenReadable, shoot, shown } from './screenChecks';
 
 // The sample user's finished leagues on the stand-in: "Friday Night Props" (normal, won by his
 // Sam XV), "Cup of Mud" (play-offs, won by Ria Rovers, Sam XV second) and "Autumn Cup" (normal,
@@ -15,16 +15,6 @@ async function openList(page: Page, locale: 'en' | 'fr' = 'en') {
   await expect(shown(page, 'finishedLeagues.title')).toBeVisible();
 }
 
-async function choose(page: Page, id: string, label: string) {
-  await shown(page, id).click();
-  const rows = page.getByTestId(new RegExp(`^${id.replace(/\./g, '\\.')}\\.row\\.\\d+$`));
-  await rows
-    .filter({ hasText: new RegExp(`^${label}$`) })
-    .first()
-    .click();
-  await page.getByTestId(`${id}.ok`).click();
-}
-
 const iconColour = (page: Page, tab: string) =>
   shown(page, `finishedLeagueHeader.tabs.${tab}.icon`).evaluate(
     (element) => getComputedStyle(element).color,
@@ -32,12 +22,6 @@ const iconColour = (page: Page, tab: string) =>
 const NAVY = 'rgb(21, 38, 84)';
 const WHITE = 'rgb(255, 255, 255)';
 const GREY = 'rgb(96, 112, 140)';
-
-async function shoot(page: Page, name: string) {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-  if (process.env.SHOTS_DIR)
-    await page.screenshot({ path: `${process.env.SHOTS_DIR}/${name}.png` });
-}
 
 for (const locale of ['en', 'fr'] as const) {
   test(`the finished leagues: the list, Cup of Mud's play-offs and winner, its standings (${locale})`, async ({

@@ -143,3 +143,14 @@ export async function openLeague(page: Page, name: string): Promise<void> {
   await expect(card, `the Fantasy hub's card of the league "${name}"`).toBeVisible();
   await card.click();
 }
+
+/**
+ * Signed in as the sample user in `locale`, the league home of "Back Row Club", once it has put
+ * its league in focus (when its week's game has come) and drawn the line-up.
+ */
+export async function openBackRowClub(page: Page, locale: 'en' | 'fr' = 'en'): Promise<void> {
+  await storeSignIn(page, { user: { ...SAMPLE_USER, locale } });
+  await page.goto('/');
+  await openLeague(page, 'Back Row Club');
+  await expect(page.getByTestId('squadLeague').locator('visible=true')).toBeVisible();
+}

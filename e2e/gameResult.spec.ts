@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { test, expect, KIT_URL } from './fixtures';
 import { expectAccessible } from './a11y';
+import { clippedTexts, missingPictures, rawKeys } from './screenChecks';
 import { screens as en } from '../src/i18n/en/screens';
 import { screens as fr } from '../src/i18n/fr/screens';
 
@@ -27,36 +28,6 @@ async function openResult(page: Page, locale: Locale) {
 }
 
 const plate = (sheet: Locator, slot: string) => sheet.getByTestId(`resultSheet.${slot}.plate`);
-
-/** Texts that read like a translation key ("namespace.key") rather than words. */
-async function rawKeys(locator: Locator): Promise<string[]> {
-  const text = await locator.innerText();
-  return text.match(/\b[A-Za-z][A-Za-z0-9]+\.[a-z][A-Za-z0-9]+\b/g) ?? [];
-}
-
-/** Elements whose text runs past their box (a cut line, no ellipsis). */
-async function clippedTexts(locator: Locator): Promise<string[]> {
-  return locator.evaluate((root) =>
-    [...root.querySelectorAll('div[dir="auto"]')]
-      .filter((element) => {
-        const style = getComputedStyle(element);
-        const cutsLines = style.overflow === 'hidden' && style.textOverflow !== 'ellipsis';
-        return cutsLines && element.scrollWidth > element.clientWidth + 1;
-      })
-      .map((element) => (element as HTMLElement).innerText),
-  );
-}
-
-/** Pictures that have not loaded (a broken or missing file). */
-async function missingPictures(locator: Locator): Promise<string[]> {
-  return locator.evaluate((root) => {
-    const images = [...root.querySelectorAll('img')];
-    const broken = images
-      .filter((image) => !image.complete || image.naturalWidth === 0)
-      .map((image) => image.src);
-    return images.length === 0 ? ['no pictures at all'] : broken;
-  });
-}
 
 /**
  * The sheet's own parts. The game's card is the match cards' own piece, checked with them: its
@@ -127,9 +98,9 @@ for (const locale of ['en', 'fr'] as const) {
 
     // Every slot wears its club's shirt once the pictures are in.
     await expect(sheet.getByTestId(/^resultSheet\..+\.jersey\.picture$/)).toHaveCount(46);
-    expect(await rawKeys(sheet)).toEqual([]);
-    expect(await clippedTexts(sheet)).toEqual([]);
-    expect(await missingPictures(sheet)).toEqual([]);
+    expect(await rawKeys(sheet, { anyCase: true })).toEqual([]);
+    expect(await clippedTexts(sheet, { ellipsisAllowed: true })).toEqual([]);
+    expect(await missingPictures(sheet, { hiddenToo: true, atLeastOne: true })).toEqual([]);
     await expectSheetAccessible(page, `result sheet, pitch (${locale})`);
     await shoot(page, `result-top-${locale}`);
     await sheet.getByTestId('resultSheet.away.slot.1').scrollIntoViewIfNeeded();
@@ -151,7 +122,7 @@ for (const locale of ['en', 'fr'] as const) {
         table.getByTestId(`resultSheet.${side}.list.table.scrolled.header`),
       ).toContainText(locale === 'fr' ? 'J2' : 'GW2');
     }
-    expect(await rawKeys(sheet)).toEqual([]);
+    expect(await rawKeys(sheet, { anyCase: true })).toEqual([]);
     await expectSheetAccessible(page, `result sheet, list (${locale})`);
     await sheet.getByTestId('virtualGameResult.switch.list').scrollIntoViewIfNeeded();
     await shoot(page, `result-list-${locale}`);
@@ -167,8 +138,8 @@ test("a row's player, then a plate's, in the details sheet; closing returns to t
   await sheet.getByTestId('resultSheet.away.list.table.row.10').click();
   const details = page.getByTestId('playerDetails.card');
   await expect(details.getByTestId('card.details.name')).toContainText('Zennor');
-  expect(await rawKeys(details)).toEqual([]);
-  expect(await clippedTexts(details)).toEqual([]);
+  expect(await rawKeys(details, { anyCase: true })).toEqual([]);
+  expect(await clippedTexts(details, { ellipsisAllowed: true })).toEqual([]);
   await expect(details.getByTestId('playerDetails.picture')).toBeVisible();
   await expectSheetAccessible(page, 'result sheet, player details');
   await shoot(page, 'result-details-en');

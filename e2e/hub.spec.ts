@@ -1,9 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect, openTab, storeSignIn, SAMPLE_USER } from './fixtures';
 import { expectAccessible } from './a11y';
 import { screens as en } from '../src/i18n/en/screens';
 import { screens as fr } from '../src/i18n/fr/screens';
-import { shown, routePage } from './screenChecks';
+import { expectNoPicturePlaceholders, routePage, shown } from './screenChecks';
 
 // The sample user's leagues, in his order: in play, teams joining, the draft, finished.
 const CARDS = ['league-ingame', 'league-lobby', 'league-mercato', 'league-finished'];
@@ -45,11 +45,6 @@ async function back(page: Page) {
   await expect(shown(page, 'fantasyHome.page')).toBeVisible();
 }
 
-/** Every picture of the element has loaded: no placeholder is left in its place. */
-async function expectPicturesLoaded(element: Locator) {
-  await expect(element.locator('[data-testid$=".placeholder"]')).toHaveCount(0);
-}
-
 test.describe('the Fantasy hub', () => {
   test('shows the loading card, then a card per league; the in-game card shows its game', async ({
     page,
@@ -77,7 +72,7 @@ test.describe('the Fantasy hub', () => {
     await expect(inGame.getByTestId('cardPickTeam.names.line')).toHaveText(
       'Sam XV  VS  Tom Tighthead',
     );
-    await expectPicturesLoaded(inGame);
+    await expectNoPicturePlaceholders(inGame);
     await expectAccessible(page, 'Fantasy hub');
   });
 
@@ -97,7 +92,7 @@ test.describe('the Fantasy hub', () => {
     const pending = card(page, 'league-lobby');
     await expect(pending.getByTestId('cardLeague.pending.panel.count')).toHaveText('2 / 4');
     await expect(pending.getByTestId('cardLeague.pending.footer.mode')).toHaveText('Normal mode');
-    await expectPicturesLoaded(pending);
+    await expectNoPicturePlaceholders(pending);
     await pending.getByTestId('cardLeague.pending.body').click();
     await expect(routePage(page, 'LeagueCreationLobby')).toBeVisible();
     await back(page);
@@ -175,7 +170,7 @@ test.describe('the Fantasy hub', () => {
     await expect(live.getByTestId('cardMatchLive.score.home')).toHaveText('0');
     await expect(live.getByTestId('cardMatchLive.progress.home')).toBeVisible();
     await expect(live.getByTestId('cardMatchLive.progress.away')).toBeVisible();
-    await expectPicturesLoaded(live);
+    await expectNoPicturePlaceholders(live);
     await expectAccessible(page, 'Fantasy hub, a game being played');
 
     // Sam XV's hooker plays in that real game: his points are his team's score.

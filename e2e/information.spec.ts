@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openTab, storeSignIn, SAMPLE_USER } from './fixtures';
 import { expectAccessible } from './a11y';
-import { shown } from './screenChecks';
+import { expectPicturesLoaded, recordOpenedLinks, shown } from './screenChecks';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -14,33 +14,10 @@ async function openPage(page: Page, entry: string, pageId: string) {
   await expect(shown(page, `${pageId}.page`)).toBeVisible();
 }
 
-/** Links are handed to the browser's window.open, recorded here instead of opening a tab. */
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    (window as any).__opened = [];
-    window.open = ((url: string) => {
-      (window as any).__opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-  return () => page.evaluate(() => (window as any).__opened as string[]);
-}
-
-/** Every picture inside the element has loaded. */
-async function expectPicturesLoaded(element: Locator) {
-  await expect
-    .poll(() =>
-      element
-        .locator('img')
-        .evaluateAll((images) =>
-          images.map(
-            (img) =>
-              (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
-          ),
-        ),
-    )
-    .not.toContain(false);
-  expect(await element.locator('img').count()).toBeGreaterThan(0);
+/** Records the addresses of the links the page opens. */
+async function recordOpenedAddresses(page: Page) {
+  const opened = await recordOpenedLinks(page);
+  return async () => (await opened()).map(([url]) => url);
 }
 
 /** No text of the page is a raw key or cut short by its box. */
@@ -193,11 +170,11 @@ test.describe('the contact page', () => {
 
 test.describe('follow us, partners and find players', () => {
   test('follow us: the pictures load and a link asks for its page', async ({ page }) => {
-    const opened = await recordOpenedLinks(page);
+    const opened = await recordOpenedAddresses(page);
     await storeSignIn(page);
     await page.goto('/');
     await openPage(page, 'followus', 'followUs');
-    await expectPicturesLoaded(shown(page, 'followUs.page'));
+    await expectPicturesLoaded(shown(page, 'followUs.page'), { atLeastOne: true });
     await expect(shown(page, 'followUs.ambassador.text')).toBeVisible();
     await shown(page, 'followUs.ambassador.instagram').click();
     await expect.poll(opened).toEqual(['https://social.ovalith.example/ambassador/instagram']);
@@ -206,14 +183,14 @@ test.describe('follow us, partners and find players', () => {
   });
 
   test('partners: eight logos, each asking for its site', async ({ page }) => {
-    const opened = await recordOpenedLinks(page);
+    const opened = await recordOpenedAddresses(page);
     await storeSignIn(page);
     await page.goto('/');
     await openPage(page, 'partners', 'partners');
     await expect(
       page.locator('[data-testid^="partners.grid."]').locator('visible=true'),
     ).toHaveCount(8);
-    await expectPicturesLoaded(shown(page, 'partners.page'));
+    await expectPicturesLoaded(shown(page, 'partners.page'), { atLeastOne: true });
     await shown(page, 'partners.grid.3').click();
     await expect.poll(opened).toEqual(['https://partners.ovalith.example/partner-3']);
     await expectAccessible(page, 'partners');
@@ -224,7 +201,7 @@ test.describe('follow us, partners and find players', () => {
     ['fr', 'https://community.ovalith.example/find-players-fr'],
   ] as const) {
     test(`find players in ${locale}: the group of that language`, async ({ page }) => {
-      const opened = await recordOpenedLinks(page);
+      const opened = await recordOpenedAddresses(page);
       await storeSignIn(page, { user: { ...SAMPLE_USER, locale } });
       await page.goto('/');
       await openPage(page, 'players', 'findPlayers');

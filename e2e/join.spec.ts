@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, openTab, storeSignIn } from './fixtures';
 import { expectAccessible } from './a11y';
 import { serverTexts as en } from '../src/i18n/en/serverTexts';
-import { shown, routePage } from './screenChecks';
+import { expectNoPicturePlaceholders, routePage, shown } from './screenChecks';
 
 // Joining a league by its invitation code, as the sample user, on a phone.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -22,11 +22,6 @@ async function dotColour(field: Locator) {
     const dot = input.parentElement?.querySelector('[data-testid$=".validity"]');
     return dot ? getComputedStyle(dot).color : 'none';
   });
-}
-
-/** Every picture of the element has loaded: no placeholder is left in its place. */
-async function expectPicturesLoaded(element: Locator) {
-  await expect(element.locator('[data-testid$=".placeholder"]')).toHaveCount(0);
 }
 
 /**
@@ -74,11 +69,11 @@ async function nameAndLibraryLogo(page: Page, teamName: string, pictureId = 'ovl
   await shown(page, 'joinLeagueInfo.logo.library').click();
   const library = shown(page, 'ovlLibrary.page');
   await expect(shown(page, `ovlLibrary.grid.${pictureId}`)).toBeVisible();
-  await expectPicturesLoaded(library);
+  await expectNoPicturePlaceholders(library);
   await shown(page, `ovlLibrary.grid.${pictureId}`).click();
   await expect(shown(page, 'joinLeagueInfo.page')).toBeVisible();
   await expect(shown(page, 'joinLeagueInfo.logo.preview')).toBeVisible();
-  await expectPicturesLoaded(shown(page, 'joinLeagueInfo.page'));
+  await expectNoPicturePlaceholders(shown(page, 'joinLeagueInfo.page'));
 }
 
 test.describe('joining a league', () => {
@@ -150,7 +145,7 @@ test.describe('joining a league', () => {
     await (await chooser).setFiles(PNG);
     const preview = shown(page, 'joinLeagueInfo.logo.preview');
     await expect(preview).toBeVisible();
-    await expectPicturesLoaded(shown(page, 'joinLeagueInfo.page'));
+    await expectNoPicturePlaceholders(shown(page, 'joinLeagueInfo.page'));
     await expect(preview.locator('img')).toHaveAttribute('src', /^data:image\/png;base64,/);
     await shown(page, 'joinLeagueInfo.form.submit').click();
     await shown(page, 'joinLeagueOptions.form.submit').click();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openLeague, storeSignIn, SAMPLE_USER } from './fixtures';
+import { test, expect, openBackRowClub } from './fixtures';
 import { expectAccessible } from './a11y';
-import { shown } from './screenChecks';
+import { clippedTexts, missingPictures, rawKeys, recordAlerts, shoot, shown } from './screenChecks';
 
 // The league home of "Back Row Club" on the stand-in: the sample user's coming game (round 5, at
 // home against Tom Tighthead), slot 8 captain and double captain, 9 vice captain, 10 kicker; one
@@ -18,55 +18,8 @@ const badge = (page: Page, slot: number, place: number) =>
 const background = (locator: Locator) =>
   locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 
-/** The alerts the page raised, in order (the web build's alerts are the browser's dialogs). */
-function recordAlerts(page: Page): string[] {
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-  return alerts;
-}
-
 async function openHome(page: Page, locale: 'en' | 'fr' = 'en') {
-  await storeSignIn(page, { user: { ...SAMPLE_USER, locale } });
-  await page.goto('/');
-  await openLeague(page, 'Back Row Club');
-  await expect(shown(page, 'squadLeague')).toBeVisible();
-}
-
-/** Texts that read like a translation key ("namespace.key") rather than words. */
-async function rawKeys(locator: Locator): Promise<string[]> {
-  const text = await locator.innerText();
-  return text.match(/\b[A-Za-z][A-Za-z0-9]+\.[a-z][A-Za-z0-9]+\b/g) ?? [];
-}
-
-/** Texts cut by their box without an ellipsis. */
-async function clippedTexts(locator: Locator): Promise<string[]> {
-  return locator.evaluate((root) =>
-    [...root.querySelectorAll('div[dir="auto"]')]
-      .filter((element) => {
-        const style = getComputedStyle(element);
-        const cuts = style.overflow === 'hidden' && style.textOverflow !== 'ellipsis';
-        return cuts && element.scrollWidth > element.clientWidth + 1;
-      })
-      .map((element) => (element as HTMLElement).innerText),
-  );
-}
-
-/** Pictures that have not loaded. */
-async function missingPictures(locator: Locator): Promise<string[]> {
-  return locator.evaluate((root) =>
-    [...root.querySelectorAll('img')]
-      .filter((image) => !image.complete || image.naturalWidth === 0)
-      .map((image) => image.src),
-  );
-}
-
-async function shoot(page: Page, name: string) {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-  if (process.env.SHOTS_DIR)
-    await page.screenshot({ path: `${process.env.SHOTS_DIR}/${name}.png` });
+  await openBackRowClub(page, locale);
 }
 
 for (const locale of ['en', 'fr'] as const) {
@@ -87,9 +40,9 @@ for (const locale of ['en', 'fr'] as const) {
     expect(await background(shown(page, 'leagueHome.teamMaker.button'))).toBe(ORANGE);
     await expect(shown(page, 'cardBonusDCaptain.available')).toHaveText('1');
     await expect(shown(page, 'cardBonus16Man.available')).toHaveText('2');
-    expect(await rawKeys(home)).toEqual([]);
-    expect(await clippedTexts(home)).toEqual([]);
-    expect(await missingPictures(home)).toEqual([]);
+    expect(await rawKeys(home, { anyCase: true })).toEqual([]);
+    expect(await clippedTexts(home, { ellipsisAllowed: true })).toEqual([]);
+    expect(await missingPictures(home, { hiddenToo: true })).toEqual([]);
     await expectAccessible(page, `league home (${locale})`);
     await shoot(page, `leagueHome-${locale}`);
     await shown(page, 'benchLeague').scrollIntoViewIfNeeded();
@@ -101,7 +54,7 @@ for (const locale of ['en', 'fr'] as const) {
     await expect(shown(page, 'leagueHome.list.table.fixed.row.0')).toHaveText(
       locale === 'fr' ? 'Avants' : 'Forwards',
     );
-    expect(await rawKeys(home)).toEqual([]);
+    expect(await rawKeys(home, { anyCase: true })).toEqual([]);
     await shown(page, 'leagueHome.list').scrollIntoViewIfNeeded();
     await shoot(page, `leagueHome-list-${locale}`);
     await expectAccessible(page, `league home list (${locale})`);
@@ -128,7 +81,7 @@ test('Replace on a substitute puts the chosen player in his slot; an emptied slo
   const first = shown(page, /^selectPlayer\.card\.[^.]+$/).first();
   await expect(first).toBeVisible();
   const chosen = (await first.getAttribute('data-testid'))!.split('.').pop()!;
-  expect(await rawKeys(shown(page, 'selectPlayer.page'))).toEqual([]);
+  expect(await rawKeys(shown(page, 'selectPlayer.page'), { anyCase: true })).toEqual([]);
   await shoot(page, 'selectPlayer-en');
   await expectAccessible(page, 'line-up player picker (en)');
   await shown(page, `selectPlayer.card.${chosen}.select`).click();
@@ -273,14 +226,14 @@ test('the role card and the line-up player picker in French: no raw key, no text
   const card = shown(page, 'cardReplacePlayer');
   await expect(card).toBeVisible();
   await expect(card.getByText('Remplacer', { exact: true })).toBeVisible();
-  expect(await rawKeys(card)).toEqual([]);
+  expect(await rawKeys(card, { anyCase: true })).toEqual([]);
   await shoot(page, 'leagueHome-roleCard-fr');
   await shown(page, 'cardReplacePlayer.buttons.replace').click();
   const picker = shown(page, 'selectPlayer.page');
   await expect(shown(page, /^selectPlayer\.card\.[^.]+$/).first()).toBeVisible();
   await expect(picker.getByText('Sélectionner', { exact: true }).first()).toBeVisible();
-  expect(await rawKeys(picker)).toEqual([]);
-  expect(await missingPictures(picker)).toEqual([]);
+  expect(await rawKeys(picker, { anyCase: true })).toEqual([]);
+  expect(await missingPictures(picker, { hiddenToo: true })).toEqual([]);
   await shoot(page, 'selectPlayer-fr');
   await expectAccessible(page, 'line-up player picker (fr)');
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openLeague, openTab, storeSignIn, SAMPLE_USER } from './fixtures';
+import { test, expect, openLeague, openTab, openBackRowClub } from './fixtures';
 import { expectAccessible } from './a11y';
-import { clippedTexts, missingPictures, rawKeys, shown } from './screenChecks';
+import { choose, clippedTexts, missingPictures, rawKeys, shoot, shown } from './screenChecks';
 import { serverTexts as enServer } from '../src/i18n/en/serverTexts';
 
 // "Back Row Club" on the stand-in: Sam (the signed-in user) is its master and plays as Sam XV;
@@ -9,18 +9,9 @@ import { serverTexts as enServer } from '../src/i18n/en/serverTexts';
 // Paris, where that is 1 February.
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Paris' });
 
-async function shoot(page: Page, name: string) {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-  if (process.env.SHOTS_DIR)
-    await page.screenshot({ path: `${process.env.SHOTS_DIR}/${name}.png`, fullPage: true });
-}
-
 /** Signed in, the settings menu of "Back Row Club" (the league header's wrench). */
 async function openSettings(page: Page, locale: 'en' | 'fr' = 'en') {
-  await storeSignIn(page, { user: { ...SAMPLE_USER, locale } });
-  await page.goto('/');
-  await openLeague(page, 'Back Row Club');
-  await expect(shown(page, 'squadLeague')).toBeVisible();
+  await openBackRowClub(page, locale);
   await shown(page, 'leagueHeader.tabs.settings').click();
   await expect(shown(page, 'leagueSettings.page')).toBeVisible();
 }
@@ -31,17 +22,6 @@ async function expectReadable(page: Page, id: string) {
   expect(await rawKeys(screen)).toEqual([]);
   expect(await clippedTexts(screen)).toEqual([]);
   expect(await missingPictures(screen)).toEqual([]);
-}
-
-/** Chooses `label` in the kit picker `id`. */
-async function choose(page: Page, id: string, label: string) {
-  await shown(page, id).click();
-  const options = page.getByTestId(new RegExp(`^${id.replace(/\./g, '\\.')}\\.row\\.\\d+$`));
-  await options
-    .filter({ hasText: new RegExp(`^${label}$`) })
-    .first()
-    .click();
-  await page.getByTestId(`${id}.ok`).click();
 }
 
 /** The history's rows, each as its cells' texts. */
@@ -58,27 +38,27 @@ test.describe('the league settings', () => {
       await expect(shown(page, 'leagueSettings.header.title')).toHaveText('Back Row Club');
       await expect(shown(page, /^leagueSettings\.menu\.[a-zA-Z]+$/)).toHaveCount(4);
       await expectReadable(page, 'leagueSettings.page');
-      await shoot(page, `settings-menu-${locale}`);
+      await shoot(page, `settings-menu-${locale}`, { fullPage: true });
       await expectAccessible(page, `league settings menu (${locale})`);
 
       await shown(page, 'leagueSettings.menu.leagueSettings').click();
       await expect(shown(page, 'leagueSettingsForm.page')).toBeVisible();
       await expectReadable(page, 'leagueSettingsForm.page');
-      await shoot(page, `settings-form-${locale}`);
+      await shoot(page, `settings-form-${locale}`, { fullPage: true });
       await expectAccessible(page, `league settings form (${locale})`);
       await shown(page, 'Header.header.back').click();
 
       await shown(page, 'leagueSettings.menu.teamSettings').click();
       await expect(shown(page, 'teamSettings.page')).toBeVisible();
       await expectReadable(page, 'teamSettings.page');
-      await shoot(page, `team-settings-${locale}`);
+      await shoot(page, `team-settings-${locale}`, { fullPage: true });
       await expectAccessible(page, `team settings (${locale})`);
       await shown(page, 'Header.header.back').click();
 
       await shown(page, 'leagueSettings.menu.transferHistory').click();
       await expect(shown(page, 'transferHistory.table')).toBeVisible();
       await expectReadable(page, 'transferHistory.page');
-      await shoot(page, `transfer-history-${locale}`);
+      await shoot(page, `transfer-history-${locale}`, { fullPage: true });
       await expectAccessible(page, `transfer history (${locale})`);
     });
   }
@@ -120,10 +100,10 @@ test.describe('the league settings', () => {
     await expect(card).toContainText('Sam Sevens');
     await page.waitForLoadState('networkidle');
     expect(await missingPictures(card)).toEqual([]);
-    await shoot(page, 'hub-renamed');
+    await shoot(page, 'hub-renamed', { fullPage: true });
     await openLeague(page, 'Back Row Club');
     await expect(shown(page, 'benchLeague')).toContainText('Sam Sevens');
-    await shoot(page, 'league-home-renamed');
+    await shoot(page, 'league-home-renamed', { fullPage: true });
   });
 
   test('refusals: a taken team name shows in red with the text kept, and the next save works; the master renames the league', async ({
@@ -144,7 +124,7 @@ test.describe('the league settings', () => {
       enServer.fantasyBackend.teamNameAlreadyTaken,
     );
     await expect(shown(page, 'teamSettings.form.teamName')).toHaveValue('Ria Rovers');
-    await shoot(page, 'team-settings-refused');
+    await shoot(page, 'team-settings-refused', { fullPage: true });
     await shown(page, 'teamSettings.form.teamName').fill('Sam Fifteen');
     await shown(page, 'teamSettings.form.submit').click();
     await expect(shown(page, 'teamSettings.form.failure')).toHaveCount(0);
@@ -159,7 +139,7 @@ test.describe('the league settings', () => {
     await shown(page, 'leagueSettingsForm.form.leagueName').fill('Back Row Club Two');
     await shown(page, 'leagueSettingsForm.form.submit').click();
     await expect(shown(page, 'leagueSettingsForm.header.title')).toHaveText('Back Row Club Two');
-    await shoot(page, 'league-renamed');
+    await shoot(page, 'league-renamed', { fullPage: true });
   });
 
   test('the transfer history: six rows, out by price, one team, the late transfer the next day', async ({
@@ -186,6 +166,6 @@ test.describe('the league settings', () => {
     const ria = await historyRows(page);
     expect(ria).toHaveLength(2);
     expect(ria.every((cells) => cells.includes('Ria Rovers'))).toBe(true);
-    await shoot(page, 'transfer-history-ria');
+    await shoot(page, 'transfer-history-ria', { fullPage: true });
   });
 });

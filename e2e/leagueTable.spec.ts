@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openLeague, storeSignIn, SAMPLE_USER } from './fixtures';
-import { expectScreenReadable, shown } from './screenChecks';
+import { test, expect, openBackRowClub } from './fixtures';
+import { choose, expectScreenReadable, shoot, shown } from './screenChecks';
 
 // The table page of "Back Row Club" on the stand-in: four teams, 84 players in their squads, a
 // play-off league in its semi-final week (round 5), both semi-finals still to be played.
@@ -9,23 +9,9 @@ test.use({ viewport: { width: 390, height: 844 } });
 const PLAYERS_IN_LEAGUE = 84;
 
 async function openTable(page: Page, locale: 'en' | 'fr' = 'en') {
-  await storeSignIn(page, { user: { ...SAMPLE_USER, locale } });
-  await page.goto('/');
-  await openLeague(page, 'Back Row Club');
-  // The league home puts its league in focus once its week's game has come.
-  await expect(shown(page, 'squadLeague')).toBeVisible();
+  await openBackRowClub(page, locale);
   await shown(page, 'leagueHeader.tabs.table').click();
   await expect(shown(page, 'leagueTable.title.name')).toHaveText('Back Row Club');
-}
-
-async function choose(page: Page, id: string, label: string) {
-  await shown(page, id).click();
-  const rows = page.getByTestId(new RegExp(`^${id.replace(/\./g, '\\.')}\\.row\\.\\d+$`));
-  await rows
-    .filter({ hasText: new RegExp(`^${label}$`) })
-    .first()
-    .click();
-  await page.getByTestId(`${id}.ok`).click();
 }
 
 /** The rows the best players' table holds (it draws those near the view). */
@@ -41,12 +27,6 @@ async function scrollToEnd(page: Page) {
   await shown(page, 'leagueTable.page.scroll').evaluate((element) => {
     element.scrollTop = element.scrollHeight;
   });
-}
-
-async function shoot(page: Page, name: string) {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-  if (process.env.SHOTS_DIR)
-    await page.screenshot({ path: `${process.env.SHOTS_DIR}/${name}.png` });
 }
 
 test('the league table: standings, best players with paging and filters, best teams, play-offs', async ({

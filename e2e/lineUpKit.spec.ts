@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { test, expect, KIT_URL } from './fixtures';
 import { expectAccessible } from './a11y';
+import { clippedTexts, missingPictures, rawKeys } from './screenChecks';
 
 // The league line-up pieces on the kit page, at a phone's size: the tiles on the half pitch and
 // the bench, the role card, the bonus cards and their dialogs. The page runs signed in with the
@@ -31,37 +32,6 @@ const background = (locator: Locator) =>
   locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 const ORANGE = 'rgb(237, 151, 6)';
 const WHITE = 'rgb(255, 255, 255)';
-
-/** Texts that read like a translation key ("namespace.key") rather than words. */
-async function rawKeys(locator: Locator): Promise<string[]> {
-  const text = await locator.innerText();
-  return text.match(/\b[A-Za-z][A-Za-z0-9]+\.[a-z][A-Za-z0-9]+\b/g) ?? [];
-}
-
-/** Elements whose text runs past their box (a cut line, no ellipsis). */
-async function clippedTexts(locator: Locator): Promise<string[]> {
-  return locator.evaluate((root) =>
-    [...root.querySelectorAll('div[dir="auto"]')]
-      .filter((element) => {
-        const style = getComputedStyle(element);
-        const cutsLines = style.overflow === 'hidden' && style.textOverflow !== 'ellipsis';
-        return cutsLines && element.scrollWidth > element.clientWidth + 1;
-      })
-      .map((element) => (element as HTMLElement).innerText),
-  );
-}
-
-/** Pictures drawn as backgrounds that have not loaded (a broken or missing file). */
-async function missingPictures(locator: Locator): Promise<string[]> {
-  return locator.evaluate(async (root) => {
-    const urls = [...root.querySelectorAll('img')].map((image) => image.currentSrc || image.src);
-    const broken: string[] = [];
-    for (const image of root.querySelectorAll('img')) {
-      if (!image.complete || image.naturalWidth === 0) broken.push(image.src);
-    }
-    return urls.length === 0 ? ['no pictures at all'] : broken;
-  });
-}
 
 /** The accessibility check of the journeys, on the line-up's own parts of the kit page. */
 const expectLineUpAccessible = (page: Page, name: string, parts: string[]) =>
@@ -118,9 +88,9 @@ for (const locale of ['en', 'fr'] as const) {
     await expect(section.getByTestId('kit.lineUp.points.malus.points')).toHaveText('-5 pts');
     await expect(section.getByTestId('kit.lineUp.empty.center')).toBeVisible();
 
-    expect(await rawKeys(section)).toEqual([]);
-    expect(await clippedTexts(section)).toEqual([]);
-    expect(await missingPictures(section)).toEqual([]);
+    expect(await rawKeys(section, { anyCase: true })).toEqual([]);
+    expect(await clippedTexts(section, { ellipsisAllowed: true })).toEqual([]);
+    expect(await missingPictures(section, { hiddenToo: true, atLeastOne: true })).toEqual([]);
     await expectLineUpAccessible(page, `line-up (${locale})`, ['kit.lineUp']);
     await tile(section, 14).scrollIntoViewIfNeeded();
     await shoot(page, `lineUp-pitch-${locale}`);
@@ -207,9 +177,9 @@ for (const locale of ['en', 'fr'] as const) {
       'aria-disabled',
       'true',
     );
-    expect(await rawKeys(dialog)).toEqual([]);
-    expect(await clippedTexts(dialog)).toEqual([]);
-    expect(await missingPictures(dialog)).toEqual([]);
+    expect(await rawKeys(dialog, { anyCase: true })).toEqual([]);
+    expect(await clippedTexts(dialog, { ellipsisAllowed: true })).toEqual([]);
+    expect(await missingPictures(dialog, { hiddenToo: true, atLeastOne: true })).toEqual([]);
     await expectLineUpAccessible(page, `double-captain dialog (${locale})`, [
       'bonusDCaptainModal.backdrop',
     ]);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openTab, storeSignIn, SAMPLE_USER } from './fixtures';
 import { expectAccessible } from './a11y';
-import { shown } from './screenChecks';
+import { expectPicturesLoaded, recordOpenedLinks, shown } from './screenChecks';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -16,34 +16,6 @@ const cardIds = (page: Page) =>
         .map((card) => card.getAttribute('data-testid'))
         .filter((id) => /^newsHome\.card\.[^.]+$/.test(id!)),
     );
-
-/** Links are handed to the browser's window.open, recorded here instead of opening a tab. */
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    (window as any).__opened = [];
-    window.open = ((url: string, target?: string) => {
-      (window as any).__opened.push([String(url), target ?? '']);
-      return null;
-    }) as typeof window.open;
-  });
-  return () => page.evaluate(() => (window as any).__opened as [string, string][]);
-}
-
-/** Every picture inside the element is loaded from the stand-in, none left broken. */
-async function expectPicturesLoaded(element: Locator) {
-  await expect
-    .poll(() =>
-      element
-        .locator('img')
-        .evaluateAll((images) =>
-          images.map(
-            (img) =>
-              (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
-          ),
-        ),
-    )
-    .not.toContain(false);
-}
 
 /** Holds a row's handle with the mouse until it lifts, drags it by `dy` and lets it go. */
 async function dragHandle(page: Page, handle: Locator, dy: number) {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openTab, storeSignIn, SAMPLE_USER } from './fixtures';
 import { expectAccessible } from './a11y';
+import { expectPicturesLoaded, shown } from './screenChecks';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -11,8 +12,6 @@ type Control = (name: string, body?: unknown) => Promise<any>;
 const SHOTS = process.env.SHOTS;
 const WEEK = { en: 'Gameweek', fr: 'Journée' };
 
-/** The element on show: a tab left behind keeps its pages in the document, hidden. */
-const shown = (page: Page, id: string | RegExp) => page.getByTestId(id).locator('visible=true');
 const card = (page: Page, gameId: string) => shown(page, `results.games.${gameId}`);
 const cards = (page: Page) => shown(page, /^results\.games\.[^.]+$/);
 
@@ -20,22 +19,6 @@ async function shot(page: Page, name: string) {
   if (!SHOTS) return;
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
-}
-
-/** Every picture inside the element is loaded from the stand-in, none left broken. */
-async function expectPicturesLoaded(element: Locator) {
-  await expect
-    .poll(() =>
-      element
-        .locator('img')
-        .evaluateAll((images) =>
-          images.map(
-            (img) =>
-              (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
-          ),
-        ),
-    )
-    .not.toContain(false);
 }
 
 /** No translation key left raw, and no text cut short in its box. */

@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, openLeague, storeSignIn, SAMPLE_USER } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, openLeague, storeSignIn, openBackRowClub, SAMPLE_USER } from './fixtures';
 import { expectAccessible } from './a11y';
+import { clippedTexts, expectPicturesLoaded, rawKeys, shown } from './screenChecks';
 
 // The league calendar of "Back Row Club" on the stand-in (six weeks, opening on week 4: Ria
 // Rovers at home to the sample user's Sam XV, Ada Blindside at home to Tom Tighthead; week 5 not
@@ -10,49 +11,15 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 type Locale = 'en' | 'fr';
 
-/** The element on show: a tab left behind keeps its pages in the document, hidden. */
-const shown = (page: Page, id: string | RegExp) => page.getByTestId(id).locator('visible=true');
 const games = (page: Page) => shown(page, /^leagueStandings\.game\.[^.]+$/);
 const game = (page: Page, id: string) => shown(page, `leagueStandings.game.${id}`);
 
 const WEEK: Record<Locale, string> = { en: 'Week', fr: 'Journée' };
 
-/** Texts that read like a translation key ("namespace.key") rather than words. */
-async function rawKeys(locator: Locator): Promise<string[]> {
-  const text = await locator.innerText();
-  return text.match(/\b[A-Za-z][A-Za-z0-9]+\.[a-z][A-Za-z0-9]+\b/g) ?? [];
-}
-
-/** Texts cut by their box without an ellipsis. */
-async function clippedTexts(locator: Locator): Promise<string[]> {
-  return locator.evaluate((root) =>
-    [...root.querySelectorAll('div[dir="auto"]')]
-      .filter((element) => {
-        const style = getComputedStyle(element);
-        const cuts = style.overflow === 'hidden' && style.textOverflow !== 'ellipsis';
-        return cuts && element.scrollWidth > element.clientWidth + 1;
-      })
-      .map((element) => (element as HTMLElement).innerText),
-  );
-}
-
-/** Every picture on show has loaded. */
-async function expectPicturesLoaded(locator: Locator) {
-  await expect
-    .poll(() =>
-      locator.evaluate((root) =>
-        [...root.querySelectorAll('img')]
-          .filter((image) => !image.complete || image.naturalWidth === 0)
-          .map((image) => image.src),
-      ),
-    )
-    .toEqual([]);
-}
-
 async function looksRight(page: Page, pageId: string, name: string, locale: Locale) {
   const root = shown(page, pageId);
-  expect(await rawKeys(root)).toEqual([]);
-  expect(await clippedTexts(root)).toEqual([]);
+  expect(await rawKeys(root, { anyCase: true })).toEqual([]);
+  expect(await clippedTexts(root, { ellipsisAllowed: true })).toEqual([]);
   await expectPicturesLoaded(root);
   await expectAccessible(page, name);
   await page.screenshot({ path: test.info().outputPath(`${name}-${locale}.png`) });
@@ -61,10 +28,7 @@ async function looksRight(page: Page, pageId: string, name: string, locale: Loca
 }
 
 async function openCalendar(page: Page, locale: Locale = 'en') {
-  await storeSignIn(page, { user: { ...SAMPLE_USER, locale } });
-  await page.goto('/');
-  await openLeague(page, 'Back Row Club');
-  await expect(shown(page, 'squadLeague')).toBeVisible();
+  await openBackRowClub(page, locale);
   await shown(page, 'leagueHeader.tabs.standings').click();
   await expect(shown(page, 'leagueStandings.page')).toBeVisible();
 }

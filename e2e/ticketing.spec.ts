@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect, openTab, storeSignIn, SAMPLE_USER } from './fixtures';
 import { expectAccessible } from './a11y';
-import { shown } from './screenChecks';
+import { expectNoKeysOf, expectPicturesLoaded, shown } from './screenChecks';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -33,23 +33,8 @@ async function recordOpenedPages(page: Page) {
   return () => page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened);
 }
 
-async function expectPicturesLoaded(element: Locator) {
-  await expect
-    .poll(() =>
-      element
-        .locator('img')
-        .evaluateAll((images) =>
-          (images as HTMLImageElement[]).every((img) => img.complete && img.naturalWidth > 0),
-        ),
-    )
-    .toBe(true);
-}
-
-async function expectReadablePage(page: Page) {
-  const body = await page.locator('body').innerText();
-  expect(body).not.toMatch(/\b(championshipTitles|championshipErrors|settingsScreen)\.\w+/);
-  expect(body).not.toContain('[missing');
-}
+const expectReadablePage = (page: Page) =>
+  expectNoKeysOf(page, ['championshipTitles', 'championshipErrors', 'settingsScreen']);
 
 const carouselTab = (page: Page, name: string) =>
   shown(page, 'carouselCard.carousel').getByRole('tab', { name, exact: true });

@@ -1,24 +1,23 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openLeague, storeSignIn, SAMPLE_USER } from './fixtures';
+import { test, expect, openBackRowClub } from './fixtures';
 import { expectAccessible } from './a11y';
-import { clippedTexts, missingPictures, rawKeys, routePage, shown } from './screenChecks';
+import {
+  choose,
+  clippedTexts,
+  missingPictures,
+  rawKeys,
+  routePage,
+  shoot,
+  shown,
+} from './screenChecks';
 
 // "Back Row Club" on the stand-in: Sam XV's slot 21 is a bench back, and the Premiership has
 // over forty backs free in the league (its clubs' squads run beyond their 23).
 test.use({ viewport: { width: 390, height: 844 } });
 
-async function shoot(page: Page, name: string) {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-  if (process.env.SHOTS_DIR)
-    await page.screenshot({ path: `${process.env.SHOTS_DIR}/${name}.png`, fullPage: true });
-}
-
 /** Signed in, the transfers home of "Back Row Club", then the picker of slot 21. */
 async function openPicker(page: Page, locale: 'en' | 'fr' = 'en') {
-  await storeSignIn(page, { user: { ...SAMPLE_USER, locale } });
-  await page.goto('/');
-  await openLeague(page, 'Back Row Club');
-  await expect(shown(page, 'squadLeague')).toBeVisible();
+  await openBackRowClub(page, locale);
   await shown(page, 'leagueHeader.tabs.transfers').click();
   await expect(shown(page, 'playerLeague.21')).toBeVisible();
   await shown(page, 'playerLeague.21').click();
@@ -32,17 +31,6 @@ async function rowTexts(page: Page, part: 'fixed' | 'scrolled') {
   return shown(page, new RegExp(`^selectTransfer\\.table\\.${part}\\.row\\.\\d+$`)).evaluateAll(
     (all) => all.map((row) => (row as HTMLElement).innerText.split('\n').filter(Boolean)),
   );
-}
-
-/** Chooses `label` in the kit picker `id`. */
-async function choose(page: Page, id: string, label: string) {
-  await shown(page, id).click();
-  const options = page.getByTestId(new RegExp(`^${id.replace(/\./g, '\\.')}\\.row\\.\\d+$`));
-  await options
-    .filter({ hasText: new RegExp(`^${label}$`) })
-    .first()
-    .click();
-  await page.getByTestId(`${id}.ok`).click();
 }
 
 /** Scrolls the page to its end, as a finger does, until no foot loader is left. */
@@ -75,7 +63,7 @@ test.describe('the transfer picker', () => {
     expect(await rawKeys(picker)).toEqual([]);
     expect(await clippedTexts(shown(page, 'selectTransfer.filters'))).toEqual([]);
     expect(await missingPictures(picker)).toEqual([]);
-    await shoot(page, 'picker-en');
+    await shoot(page, 'picker-en', { fullPage: true });
     await expectAccessible(page, 'transfer picker');
 
     // Position 13: every row plays there.
@@ -96,7 +84,7 @@ test.describe('the transfer picker', () => {
     await expect(shown(page, 'selectTransfer.more')).toHaveCount(0);
     const all = await rows(page).count();
     expect(all).toBeGreaterThan(30);
-    await shoot(page, 'picker-end-en');
+    await shoot(page, 'picker-end-en', { fullPage: true });
     // A club chosen: its first 20 again.
     await choose(page, 'selectTransfer.filters.team', 'Bath');
     await expect.poll(() => rows(page).count()).toBeLessThanOrEqual(20);
@@ -113,7 +101,7 @@ test.describe('the transfer picker', () => {
       'aria-current',
       'page',
     );
-    await shoot(page, 'profile-en');
+    await shoot(page, 'profile-en', { fullPage: true });
     await expectAccessible(page, 'transfer profile');
     await shown(page, 'leagueHeader.header.back').click();
 
@@ -132,7 +120,7 @@ test.describe('the transfer picker', () => {
     await expect(rows(page)).toHaveCount(20);
     expect(await rawKeys(shown(page, 'selectTransfer.page'))).toEqual([]);
     expect(await clippedTexts(shown(page, 'selectTransfer.filters'))).toEqual([]);
-    await shoot(page, 'picker-fr');
+    await shoot(page, 'picker-fr', { fullPage: true });
     await expectAccessible(page, 'transfer picker (fr)');
   });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openLeague, storeSignIn, SAMPLE_USER } from './fixtures';
-import { clippedTexts, missingPictures, rawKeys, shown } from './screenChecks';
+import { test, expect, openBackRowClub } from './fixtures';
+import { clippedTexts, missingPictures, rawKeys, recordAlerts, shoot, shown } from './screenChecks';
 import { serverTexts as serverTextsFr } from '../src/i18n/fr/serverTexts';
 
 // The transfers of "Back Row Club" on the stand-in: Sam XV has £16.350M, one free transfer this
@@ -8,27 +8,8 @@ import { serverTexts as serverTextsFr } from '../src/i18n/fr/serverTexts';
 // request pending for slot 22 (Delacroix in, Lanfranc out).
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** The alerts the page raised, in order (the web build's alerts are the browser's dialogs). */
-function recordAlerts(page: Page): string[] {
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-  return alerts;
-}
-
-async function shoot(page: Page, name: string) {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-  if (process.env.SHOTS_DIR)
-    await page.screenshot({ path: `${process.env.SHOTS_DIR}/${name}.png`, fullPage: true });
-}
-
 async function openTransfers(page: Page, locale: 'en' | 'fr' = 'en') {
-  await storeSignIn(page, { user: { ...SAMPLE_USER, locale } });
-  await page.goto('/');
-  await openLeague(page, 'Back Row Club');
-  await expect(shown(page, 'squadLeague')).toBeVisible();
+  await openBackRowClub(page, locale);
   await shown(page, 'leagueHeader.tabs.transfers').click();
   await expect(shown(page, 'leagueTransfer.stats')).toBeVisible();
 }
@@ -72,15 +53,15 @@ for (const locale of ['en', 'fr'] as const) {
     expect(await missingPictures(home)).toEqual([]);
     expect(await rawKeys(home)).toEqual([]);
     expect(await clippedTexts(home)).toEqual([]);
-    await shoot(page, `transfers-home-${locale}`);
+    await shoot(page, `transfers-home-${locale}`, { fullPage: true });
     await shown(page, 'leagueTransfer.waivers').scrollIntoViewIfNeeded();
-    await shoot(page, `transfers-home-end-${locale}`);
+    await shoot(page, `transfers-home-end-${locale}`, { fullPage: true });
 
     // The joker explained: its dialog has no cancel, Continue closes it.
     await shown(page, 'leagueTransfer.bonus.medicalJoker.card').first().click();
     await expect(shown(page, 'bonusNBeerModal.buttons.hint')).toBeVisible();
     await expect(shown(page, 'bonusNBeerModal.buttons.cancel')).toHaveCount(0);
-    await shoot(page, `transfers-joker-${locale}`);
+    await shoot(page, `transfers-joker-${locale}`, { fullPage: true });
     await shown(page, 'bonusNBeerModal.buttons.continue').click();
     await expect(shown(page, 'bonusNBeerModal.backdrop')).toHaveCount(0);
 
@@ -89,7 +70,7 @@ for (const locale of ['en', 'fr'] as const) {
     await expect(list).toBeVisible();
     await expect(shown(page, /^leagueTransfer\.list\.table\.scrolled\.row\.\d+$/)).toHaveCount(26);
     expect(await rawKeys(list)).toEqual([]);
-    await shoot(page, `transfers-list-${locale}`);
+    await shoot(page, `transfers-list-${locale}`, { fullPage: true });
   });
 }
 
@@ -130,7 +111,7 @@ test('a waiver request, then a direct transfer with the medical joker', async ({
   await expect(dialog).toBeVisible();
   await expect(dialog.locator('[data-testid$=".out"]')).toContainText('Corrin');
   await expect(dialog.locator('[data-testid$=".in.number"]')).toHaveText('21');
-  await shoot(page, 'transfers-waiver-en');
+  await shoot(page, 'transfers-waiver-en', { fullPage: true });
   await shown(page, 'waiverTransferModal.continue').click();
   await expect(shown(page, 'leagueTransfer.stats')).toBeVisible();
   await expect(waiverRow(page, 21)).toHaveCount(1);
@@ -165,7 +146,7 @@ for (const locale of ['en', 'fr'] as const) {
     await page.waitForLoadState('networkidle');
     expect(await rawKeys(confirmation)).toEqual([]);
     expect(await missingPictures(confirmation)).toEqual([]);
-    await shoot(page, `transfers-confirm-${locale}`);
+    await shoot(page, `transfers-confirm-${locale}`, { fullPage: true });
     await control('override', {
       key: 'Fantasy.transferPlayers',
       status: 400,
