@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openBackRowClub } from './fixtures';
 import { expectAccessible } from './a11y';
-import { clippedTexts, missingPictures, rawKeys, recordAlerts, shoot, shown } from './screenChecks';
+import {
+  clippedTexts,
+  missingPictures,
+  rawKeys,
+  recordAlerts,
+  shoot,
+  shown,
+  tick,
+} from './screenChecks';
 
 // The league home of "Back Row Club" on the stand-in: the sample user's coming game (round 5, at
 // home against Tom Tighthead), slot 8 captain and double captain, 9 vice captain, 10 kicker; one
@@ -112,16 +120,8 @@ test('captain and kicker on slot 12; a captain for a substitute is refused and i
   const alerts = recordAlerts(page);
   await openHome(page);
   await tile(page, 12).click();
-  await shown(page, 'cardReplacePlayer.roles.captain').click();
-  await expect(shown(page, 'cardReplacePlayer.roles.captain')).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
-  await shown(page, 'cardReplacePlayer.roles.kicker').click();
-  await expect(shown(page, 'cardReplacePlayer.roles.kicker')).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
+  await tick(page, 'cardReplacePlayer.roles.captain');
+  await tick(page, 'cardReplacePlayer.roles.kicker');
   await shoot(page, 'leagueHome-roleCard-en');
   await shown(page, 'cardReplacePlayer.close').click();
   await expect(badge(page, 12, 0)).toHaveText('C');

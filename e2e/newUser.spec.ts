@@ -1,7 +1,7 @@
 import path from 'path';
 import type { Page } from '@playwright/test';
 import { test, expect, openTab, openLeague } from './fixtures';
-import { expectScreenReadable, shown } from './screenChecks';
+import { expectScreenReadable, recordOpenedLinks, shown, tick } from './screenChecks';
 
 /**
  * A new user's whole way through the app, on a phone, the same steps in English and in French
@@ -84,16 +84,8 @@ const tile = (page: Page, slot: number) => shown(page, `playerLeague.${slot}`);
 async function lineUp(page: Page, locale: Locale) {
   // A captain and a kicker for the coming week.
   await tile(page, 12).click();
-  await shown(page, 'cardReplacePlayer.roles.captain').click();
-  await expect(shown(page, 'cardReplacePlayer.roles.captain')).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
-  await shown(page, 'cardReplacePlayer.roles.kicker').click();
-  await expect(shown(page, 'cardReplacePlayer.roles.kicker')).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
+  await tick(page, 'cardReplacePlayer.roles.captain');
+  await tick(page, 'cardReplacePlayer.roles.kicker');
   await look(page, locale, 'role card');
   await shown(page, 'cardReplacePlayer.close').click();
   await expect(shown(page, 'playerLeague.12.badge.0')).toHaveText('C');
@@ -190,18 +182,6 @@ async function live(page: Page, locale: Locale, control: Control) {
     })
     .toContain('23');
   await look(page, locale, 'live game');
-}
-
-/** Links are handed to the browser's window.open, recorded here instead of opening a tab. */
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    (window as any).__opened = [];
-    window.open = ((url: string, target?: string) => {
-      (window as any).__opened.push([String(url), target ?? '']);
-      return null;
-    }) as typeof window.open;
-  });
-  return () => page.evaluate(() => (window as any).__opened as [string, string][]);
 }
 
 async function news(page: Page, locale: Locale, opened: () => Promise<[string, string][]>) {

@@ -120,6 +120,12 @@ export async function expectNoKeysOf(page: Page, namespaces: string[]) {
   expect(body).not.toContain('[missing');
 }
 
+/** Presses the box `id` and waits until it reads as ticked. */
+export async function tick(page: Page, id: string) {
+  await shown(page, id).click();
+  await expect(shown(page, id)).toHaveAttribute('aria-checked', 'true');
+}
+
 /** Records the links the page opens (`window.open`): each as its address and its target. */
 export async function recordOpenedLinks(page: Page) {
   await page.addInitScript(() => {
