@@ -46,46 +46,7 @@ step "web export" env OVALITH_REQUEST_TIMEOUT_MS=$JOURNEY_TIMEOUT_MS npx expo ex
 step "android export" npx expo export --platform android --output-dir dist-android
 step "ios export" npx expo export --platform ios --output-dir dist-ios
 step "kit page export" bash scripts/export-kit.sh
-# The journeys run in parts at once, each part against a stand-in server of its own on its own
-# port, with an export of the app built for that port (the web export above serves 8787); the
-# parts together run every journey once, each part one journey after another.
-JOURNEY_PARTS="${JOURNEY_PARTS:-3}"
-journey_port() { echo $((8787 + 10 * ($1 - 1))); }
-journey_dist() { if [ "$1" = 1 ]; then echo dist; else echo "dist-$(journey_port "$1")"; fi; }
-
-export_journey_parts() {
-  local part port
-  for part in $(seq 2 "$JOURNEY_PARTS"); do
-    port=$(journey_port "$part")
-    # Metro keeps the app config among its cached modules: a cache of its own per server address.
-    mkdir -p "${TMPDIR:-/tmp}/ovalith-journeys-${port}"
-    env TMPDIR="${TMPDIR:-/tmp}/ovalith-journeys-${port}" \
-      OVALITH_REQUEST_TIMEOUT_MS=$JOURNEY_TIMEOUT_MS OVALITH_API_URL="http://127.0.0.1:${port}" \
-      npx expo export --platform web --output-dir "$(journey_dist "$part")" --clear >/dev/null ||
-      return 1
-  done
-}
-
-browser_journeys() {
-  local part pids=() failed=0
-  mkdir -p e2e/out
-  for part in $(seq 1 "$JOURNEY_PARTS"); do
-    env E2E_PORT="$(journey_port "$part")" E2E_DIST="$(journey_dist "$part")" E2E_KIT_DIST=dist-kit \
-      E2E_REQUEST_TIMEOUT_MS=$JOURNEY_TIMEOUT_MS \
-      npx playwright test --config e2e/playwright.config.ts --fully-parallel \
-      --shard="${part}/${JOURNEY_PARTS}" >"e2e/out/part-${part}.log" 2>&1 &
-    pids+=($!)
-  done
-  for pid in "${pids[@]}"; do wait "$pid" || failed=1; done
-  for part in $(seq 1 "$JOURNEY_PARTS"); do
-    echo "--- browser journeys, part ${part} of ${JOURNEY_PARTS}"
-    grep -v '^  [✓-] ' "e2e/out/part-${part}.log"
-  done
-  return "$failed"
-}
-
-step "journey exports" export_journey_parts
-step "browser journeys" browser_journeys
+step "browser journeys" env E2E_REQUEST_TIMEOUT_MS=$JOURNEY_TIMEOUT_MS npx playwright test --config e2e/playwright.config.ts
 
 echo
 echo "total $(($(date +%s) - started)) s"
