@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -6,15 +6,8 @@ import {
   CardLoading,
   CardMatch,
   LinearGradientBackground,
-  SwitchButton,
   Text,
-  type SquadOrList,
 } from '../../components';
-import {
-  PlayerDetailsModal,
-  type PlayerDetailsModalProps,
-  type PlayerDetailsRecord,
-} from '../../components/fantasy';
 import {
   LiveChampionshipEntry,
   withLiveChampionshipsPlayers,
@@ -38,10 +31,8 @@ import {
 } from '../../store/championship/selectors';
 import { STATUS_FAILURE, STATUS_SUCCESS, type RequestStatus } from '../../store/status';
 import { color, radius, spacing } from '../../theme';
-import type { ShownEntry } from '../fantasy/results/resultSheet';
-import { MatchResult } from '../fantasy/results/sheet/MatchResult';
-import { Squad } from '../fantasy/results/sheet/Squad';
 import { liveRealGame, realGameSides } from './liveSheet';
+import { LiveLineUps } from './LiveLineUps';
 import { useClubs } from './useClubs';
 
 export interface LiveGameSheetProps {
@@ -73,8 +64,6 @@ export function LiveGameSheet({
   getTeams: askTeams,
 }: LiveGameSheetProps) {
   const { t } = useLocale();
-  const [view, setView] = useState<SquadOrList>('squad');
-  const [selected, setSelected] = useState<ShownEntry | null>(null);
   const gameId = match._id;
 
   useEffect(() => {
@@ -87,10 +76,6 @@ export function LiveGameSheet({
     () => realGameSides(match, stored?.composition, players),
     [match, stored, players],
   );
-  const select = useCallback((entry: ShownEntry | undefined) => {
-    if (entry) setSelected(entry);
-  }, []);
-  const close = useCallback(() => setSelected(null), []);
 
   if (status === STATUS_FAILURE) {
     // Said rather than left blank; opening the game again asks again.
@@ -118,30 +103,11 @@ export function LiveGameSheet({
                 <CardMatch match={shown} status="live" disabled />
               </View>
             </View>
-            <SwitchButton
-              view={view}
-              setView={setView}
-              containerStyle={styles.switch}
-              testID="liveGame.switch"
-            />
-            {view === 'squad' ? (
-              <Squad teamHome={sides.home} teamAway={sides.away} onPressPlayer={select} />
-            ) : (
-              <MatchResult
-                teamHome={sides.home}
-                teamAway={sides.away}
-                roundNumber={selectedSeason?.currentRound}
-                live
-                onPressPlayer={select}
-              />
-            )}
-            <PlayerDetailsModal
-              visible={selected !== null}
-              onClose={close}
-              selectedPlayer={selected as PlayerDetailsRecord | null}
-              selectedSeason={(selectedSeason ?? null) as PlayerDetailsModalProps['selectedSeason']}
-              selectedRound={selectedSeason?.currentRound}
+            <LiveLineUps
+              sides={sides}
+              selectedSeason={selectedSeason}
               teams={teams}
+              testID="liveGame.switch"
             />
             {stored?.composition ? null : (
               <Text
@@ -208,7 +174,6 @@ const styles = StyleSheet.create({
     padding: spacing.small,
   },
   title: { color: color.COLOR_WHITE_FFFFFF, textAlign: 'center', marginBottom: spacing.small },
-  switch: { marginVertical: spacing.small },
   failure: { alignSelf: 'stretch', margin: spacing.small },
   noComposition: { color: color.COLOR_WHITE_FFFFFF, textAlign: 'center', margin: spacing.medium },
 });
