@@ -1,9 +1,11 @@
-import React, { useLayoutEffect } from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from '../store';
 import { signOutForbidden } from '../store/auth/actions';
+import { sendNewsHomeRequestsEarly } from '../store/news/firstRequests';
+import { useLocale } from '../i18n/LocaleProvider';
 import {
   registerSignedInServer,
   registerSignedOutServer,
@@ -14,6 +16,7 @@ import { NotificationsContainer } from './NotificationsContainer';
 import { navigationRef } from './navigationRef';
 
 const selectToken = (state: RootState) => state.auth.token;
+const selectUserLocale = (state: RootState) => state.auth.user?.locale;
 
 /**
  * The stored token alone picks the side: the tabs while one is stored, else the logged-out
@@ -22,12 +25,22 @@ const selectToken = (state: RootState) => state.auth.token;
 export function RootNavigator() {
   const token = useSelector(selectToken);
   const dispatch = useDispatch<AppDispatch>();
+  // The News home's language, as it reads it: the user's own, else the one shown.
+  const { locale: shownLocale } = useLocale();
+  const newsLocale = useSelector(selectUserLocale) || shownLocale;
+  const newsLocaleRef = useRef(newsLocale);
+  useLayoutEffect(() => {
+    newsLocaleRef.current = newsLocale;
+  });
 
   // A layout effect runs before any screen's own effects, so the new screens' first calls
-  // already go out with (or without) the bearer token.
+  // already go out with (or without) the bearer token. The first screen's requests go out at
+  // once, while its tab and screen are still being built.
   useLayoutEffect(() => {
-    if (token) registerSignedInServer(token, () => dispatch(signOutForbidden(token)));
-    else registerSignedOutServer();
+    if (token) {
+      registerSignedInServer(token, () => dispatch(signOutForbidden(token)));
+      sendNewsHomeRequestsEarly(dispatch, newsLocaleRef.current);
+    } else registerSignedOutServer();
   }, [token, dispatch]);
 
   return (

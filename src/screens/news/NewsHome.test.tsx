@@ -58,6 +58,8 @@ describe('NewsHome', () => {
       ['News.getNews', { locale: 'en' }],
       ['Fantasy.getVirtualTeamStatuses', {}],
     ]);
+    // Sent as the signed-in side came up, they stand for the first showing's own.
+    expect(mine.map((key) => countOf(calls, key))).toEqual([1, 1]);
   });
 
   it('a user with no league: the loading card while the live games load, then nothing', async () => {

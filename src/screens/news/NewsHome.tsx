@@ -22,6 +22,7 @@ import {
   selectVirtualTeamStatusesStatus,
 } from '../../store/fantasy/selectors';
 import { fetchNews } from '../../store/news/actions';
+import { takeEarlyNews, takeEarlyStatuses } from '../../store/news/firstRequests';
 import type { NewsItem } from '../../store/news/records';
 import {
   STATUS_FAILURE,
@@ -110,11 +111,16 @@ export function NewsHome({ navigation }: Pick<NewsScreenProps<'NewsHome'>, 'navi
   const virtualTeamStatuses = useSelector(selectVirtualTeamStatuses);
   const status = useSelector(selectVirtualTeamStatusesStatus);
   const error = useSelector(selectVirtualTeamStatusesError);
+  // The first showing after the signed-in side came up takes the requests it sent then.
   const askNews = useCallback(
-    (args: { locale: string }) => void dispatch(fetchNews(args)),
+    (args: { locale: string }) => {
+      if (!takeEarlyNews(args.locale)) void dispatch(fetchNews(args));
+    },
     [dispatch],
   );
-  const askStatuses = useCallback(() => void dispatch(getVirtualTeamStatuses()), [dispatch]);
+  const askStatuses = useCallback(() => {
+    if (!takeEarlyStatuses()) void dispatch(getVirtualTeamStatuses());
+  }, [dispatch]);
   return (
     <NewsHomeScreen
       navigation={navigation}
