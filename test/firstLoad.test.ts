@@ -67,8 +67,11 @@ function reached(entry: string): Map<string, string[]> {
 const relative = (file: string) => path.relative(root, file);
 
 describe('the web first load', () => {
-  it('reaches no index of the kit from the News home, the first screen', () => {
-    const chains = reached(path.join(root, 'src', 'screens', 'news', 'NewsHome.tsx'));
+  it.each([
+    ['the app itself, up to the News stack', path.join('src', 'app', 'App.tsx')],
+    ['the News home, the first screen', path.join('src', 'screens', 'news', 'NewsHome.tsx')],
+  ])('reaches no index of the kit from %s', (_from, entry) => {
+    const chains = reached(path.join(root, entry));
     const kitIndexes = [...chains.keys()].filter((file) =>
       /^src\/components\/(.+\/)?index\.tsx?$/.test(relative(file)),
     );

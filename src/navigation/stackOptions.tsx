@@ -2,7 +2,7 @@ import React from 'react';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import { color } from '../theme';
 import { ScreenBoundary } from '../screens/ScreenBoundary';
-import { Header } from './headers';
+import { Header } from '../components/header/Header';
 
 type HeaderComponent = React.ComponentType<StackHeaderProps>;
 

@@ -16,3 +16,9 @@ export * from './fantasy/results/screens';
 export * from './fantasy/transfers/screens';
 export * from './information/screens';
 export * from './live/screens';
+// The stacks after the first screen's come in the same chunk (src/navigation/laterStacks.web.ts).
+export { AuthStack } from '../navigation/AuthStack';
+export { ChampStack } from '../navigation/ChampStack';
+export { FantasyStack } from '../navigation/FantasyStack';
+export { LiveStack } from '../navigation/LiveStack';
+export { SettingsStack } from '../navigation/SettingsStack';
