@@ -3,8 +3,9 @@
 # the WOFF2 format, which browsers take and which is about a quarter smaller than the same face
 # gzipped. Two icon faces are cut to the glyphs that src/components/FontAwesomeIcon.tsx names:
 # the brands face to BRAND_GLYPHS, and the first screens' solid glyphs (FIRST_SCREEN_GLYPHS) as a
-# face of their own. Run it again when one of those lists changes, or after an update of the font
-# packages. The phones keep the TrueType files.
+# face of their own; the Material Community face to MATERIAL_GLYPHS of
+# src/components/MaterialCommunityIcon.tsx. Run it again when one of those lists changes, or
+# after an update of the font packages. The phones keep the TrueType files.
 # Needs woff2_compress and fontTools (Debian's packages woff2 and python3-fonttools).
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -48,4 +49,10 @@ write node_modules/@expo-google-fonts/russo-one/400Regular/RussoOne_400Regular.t
 write "$icons/FontAwesome5_Solid.ttf" FontAwesome5_Solid
 write "$icons/FontAwesome5_Solid.ttf" FontAwesome5_Solid_FirstScreen "$(codePoints FIRST_SCREEN_GLYPHS)"
 write "$icons/FontAwesome5_Brands.ttf" FontAwesome5_Brands "$(codePoints BRAND_GLYPHS)"
+# The Material Community glyphs that src/components/MaterialCommunityIcon.tsx names (MATERIAL_GLYPHS).
+materialCodePoints=$(node -e "
+  const source = require('fs').readFileSync('src/components/MaterialCommunityIcon.tsx', 'utf8');
+  const table = /MATERIAL_GLYPHS = \\{([^}]*)\\}/.exec(source)[1];
+  console.log([...table.matchAll(/: (\\d+)/g)].map((m) => 'U+' + Number(m[1]).toString(16)).join(','));")
+write "$icons/MaterialCommunityIcons.ttf" MaterialCommunityIcons_App "$materialCodePoints"
 ls -l "$out"

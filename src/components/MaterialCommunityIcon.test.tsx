@@ -1,7 +1,11 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { MaterialCommunityIcon, resolveMaterialGlyph } from './MaterialCommunityIcon';
+import setGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+import {
+  MATERIAL_GLYPHS,
+  MaterialCommunityIcon,
+  resolveMaterialGlyph,
+} from './MaterialCommunityIcon';
 
 // Every name the screens draw from this set.
 const namesInUse = [
@@ -17,8 +21,16 @@ const namesInUse = [
 ];
 
 describe('MaterialCommunityIcon', () => {
-  it.each(namesInUse)('draws %s with a glyph of the set', (name) => {
-    expect(MaterialCommunityIcons.glyphMap).toHaveProperty(resolveMaterialGlyph(name));
+  it.each(namesInUse)('draws %s with a glyph of the app\'s table', (name) => {
+    expect(MATERIAL_GLYPHS).toHaveProperty(resolveMaterialGlyph(name));
+  });
+
+  it("holds the set's own code point for each glyph of its table, and no glyph unused", () => {
+    const glyphs = Object.keys(MATERIAL_GLYPHS);
+    expect(Object.fromEntries(glyphs.map((glyph) => [glyph, (setGlyphs as any)[glyph]]))).toEqual(
+      MATERIAL_GLYPHS,
+    );
+    expect(glyphs.sort()).toEqual([...new Set(namesInUse.map(resolveMaterialGlyph))].sort());
   });
 
   it.each([

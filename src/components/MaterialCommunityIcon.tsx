@@ -1,8 +1,32 @@
 import React from 'react';
 import { Pressable, type StyleProp, type TextStyle } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import { fontFiles } from '../services/fontFiles';
 
-type Glyph = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+/**
+ * The glyphs of the Material Community set that the app draws, with the set's own code points (a
+ * test holds them to the set's table). The set's whole table, some 7,000 names, is 185 KB of
+ * script for these nine; the web build's face is cut to them too (scripts/web-fonts.sh).
+ */
+export const MATERIAL_GLYPHS = {
+  'facebook-messenger': 983566,
+  'format-list-numbered': 983675,
+  'tshirt-crew': 985723,
+  facebook: 983564,
+  instagram: 983806,
+  rugby: 986521,
+  tournament: 985518,
+  twitter: 984388,
+  whatsapp: 984483,
+} as const;
+
+type Glyph = keyof typeof MATERIAL_GLYPHS;
+
+const MaterialCommunityIcons = createIconSet(
+  MATERIAL_GLYPHS,
+  'material-community',
+  fontFiles.iconMaterial,
+);
 
 /**
  * Names the screens use that this edition of the set no longer has, and the glyph drawn instead:
@@ -13,12 +37,10 @@ export const MATERIAL_GLYPH_FOR: Readonly<Record<string, Glyph>> = {
   'twitter-circle': 'twitter',
 };
 
-const glyphs = MaterialCommunityIcons.glyphMap as Record<string, number>;
-
 /** The glyph drawn for a name: its replacement when it has one, else the name itself. */
 export function resolveMaterialGlyph(name: string): Glyph {
   const glyph = MATERIAL_GLYPH_FOR[name] ?? name;
-  if (!(glyph in glyphs)) console.warn('No Material Community glyph named', name);
+  if (!(glyph in MATERIAL_GLYPHS)) console.warn('No Material Community glyph named', name);
   return glyph as Glyph;
 }
 

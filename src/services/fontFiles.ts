@@ -8,7 +8,13 @@ import { RussoOne_400Regular } from '@expo-google-fonts/russo-one/400Regular';
  * the WOFF2 format (fontFiles.web.ts).
  */
 export const fontFiles: Record<
-  'latoRegular' | 'latoBold' | 'leagueGothic' | 'russoOne' | 'iconSolid' | 'iconBrands',
+  | 'latoRegular'
+  | 'latoBold'
+  | 'leagueGothic'
+  | 'russoOne'
+  | 'iconSolid'
+  | 'iconBrands'
+  | 'iconMaterial',
   /** A bundled file (its asset id), or its address. */
   number | string
 > & {
@@ -21,6 +27,7 @@ export const fontFiles: Record<
   russoOne: RussoOne_400Regular,
   iconSolid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
   iconBrands: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+  iconMaterial: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
   // The phones' start loads the whole solid face from the app itself.
   iconFirstScreen: null,
 };

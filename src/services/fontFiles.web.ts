@@ -12,6 +12,7 @@ export const fontFiles: typeof phoneFontFiles = {
   russoOne: require('../../assets/fonts/web/RussoOne_400Regular.woff2'),
   iconSolid: require('../../assets/fonts/web/FontAwesome5_Solid.woff2'),
   iconBrands: require('../../assets/fonts/web/FontAwesome5_Brands.woff2'),
+  iconMaterial: require('../../assets/fonts/web/MaterialCommunityIcons_App.woff2'),
   iconFirstScreen: require('../../assets/fonts/web/FontAwesome5_Solid_FirstScreen.woff2'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
