@@ -1,4 +1,3 @@
-import { io } from 'socket.io-client';
 import type { SocketOptions } from './server';
 
 /** The part of a socket.io connection that the live channels use. */
@@ -16,7 +15,68 @@ export interface LiveSocket {
 
 export type LiveSocketFactory = (address: string, options: SocketOptions) => LiveSocket;
 
-const socketIo: LiveSocketFactory = (address, options) => io(address, options) as LiveSocket;
+/**
+ * A connection whose library comes when it is first opened, not with the app's start (the web
+ * build fetches socket.io then): what is called on it meanwhile is done on the real connection,
+ * in the same order, once it is made. A library that fails to come is asked for again at the
+ * next call.
+ */
+export function deferredSocket(
+  load: () => Promise<LiveSocketFactory>,
+  address: string,
+  options: SocketOptions,
+): LiveSocket {
+  let real: LiveSocket | null = null;
+  let loading: Promise<void> | null = null;
+  const waiting: ((socket: LiveSocket) => void)[] = [];
+  const ensure = () => {
+    loading ??= load().then(
+      (make) => {
+        const socket = make(address, options);
+        real = socket;
+        for (const call of waiting.splice(0)) call(socket);
+      },
+      (error: unknown) => {
+        loading = null;
+        console.warn('The live connection could not be opened:', (error as Error)?.name ?? 'error');
+      },
+    );
+  };
+  const onReal = (call: (socket: LiveSocket) => unknown) => {
+    if (real) return call(real);
+    waiting.push(call);
+    ensure();
+    return undefined;
+  };
+  ensure();
+  return {
+    get id() {
+      return real?.id;
+    },
+    get connected() {
+      return real?.connected ?? false;
+    },
+    on: (event, listener) => onReal((socket) => socket.on(event, listener)),
+    once: (event, listener) => onReal((socket) => socket.once(event, listener)),
+    // Without a listener, every listener of the event goes: the call must not pass one.
+    off: (event, listener) =>
+      onReal((socket) => (listener ? socket.off(event, listener) : socket.off(event))),
+    connect: () => onReal((socket) => socket.connect()),
+    disconnect: () => onReal((socket) => socket.disconnect()),
+  };
+}
+
+const socketIo: LiveSocketFactory = (address, options) =>
+  deferredSocket(
+    () =>
+      import('socket.io-client').then(
+        ({ io }): LiveSocketFactory =>
+          (at, given) =>
+            io(at, given) as LiveSocket,
+      ),
+    address,
+    options,
+  );
 
 let factory: LiveSocketFactory = socketIo;
 
