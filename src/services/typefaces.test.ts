@@ -71,34 +71,59 @@ describe('the type families on a phone', () => {
 });
 
 describe('the type families in the browser', () => {
+  // The browser's font list: each face added is written down; its family can hang or fail.
+  let added: { family: string; source: string; weight?: string; display?: string }[] = [];
+  beforeEach(() => {
+    added = [];
+    class FakeFontFace {
+      constructor(
+        public family: string,
+        public source: string,
+        descriptors: { weight?: string; display?: string },
+      ) {
+        added.push({ family, source, weight: descriptors.weight, display: descriptors.display });
+      }
+      load = async () => {
+        if (failing.has(this.family)) throw new Error('404');
+        if (hanging.has(this.family)) await new Promise(() => undefined);
+        return this;
+      };
+    }
+    Object.assign(globalThis, { FontFace: FakeFontFace });
+    Object.assign(globalThis, { document: { fonts: { add: () => undefined } } });
+  });
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
+    delete (globalThis as { FontFace?: unknown }).FontFace;
+    delete (globalThis as { document?: unknown }).document;
   });
+  const familiesAdded = () => [...new Set(added.map((face) => face.family))];
 
   it('hold the first screen only for the faces it draws; the others follow, swapped in', async () => {
     jest.useFakeTimers();
     hanging.add('College');
     const service = webService();
     await expect(service.loadTypefaces()).resolves.toBe(true);
-    expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(familiesAdded()).toEqual(['Tahoma', 'TahomaBold', 'Impact', 'Championship']);
     await jest.advanceTimersByTimeAsync(service.LATER_MS);
-    expect(families.filter((family) => isLoaded(family))).toEqual([
-      'Tahoma',
-      'Championship',
-      'Impact',
-      'TahomaBold',
+    expect(added.filter((face) => face.family.startsWith('College'))).toEqual([
+      { family: 'College', source: 'url("russo-one.ttf")', weight: '400', display: 'swap' },
+      { family: 'CollegeBold', source: 'url("russo-one.ttf")', weight: '400', display: 'swap' },
+      { family: 'College', source: 'url("russo-one.ttf")', weight: '700', display: 'swap' },
+      { family: 'CollegeBold', source: 'url("russo-one.ttf")', weight: '700', display: 'swap' },
     ]);
-    const [, later] = loadAsync.mock.calls;
-    expect(later[0]).toEqual({
-      College: { uri: 'russo-one.ttf', display: 'swap' },
-      CollegeBold: { uri: 'russo-one.ttf', display: 'swap' },
-    });
+    // None of them goes through the font module's shared style sheet.
+    expect(loadAsync).not.toHaveBeenCalled();
   });
 
-  it('stop holding the first screen after a while when a face does not come', async () => {
+  it.each([
+    ['does not come', hanging],
+    ['cannot be fetched', failing],
+  ])('stop holding the first screen when a face %s', async (_case, trouble) => {
     jest.useFakeTimers();
-    hanging.add('Tahoma');
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    trouble.add('Tahoma');
     const service = webService();
     const ready = service.loadTypefaces();
     jest.advanceTimersByTime(service.FIRST_SCREEN_WAIT_MS);
@@ -106,32 +131,13 @@ describe('the type families in the browser', () => {
   });
 
   it('give a bold style the bold file, not a thickened regular one', async () => {
-    const added: { family: string; source: string; weight?: string }[] = [];
-    class FakeFontFace {
-      constructor(
-        public family: string,
-        public source: string,
-        descriptors: { weight?: string },
-      ) {
-        added.push({ family, source, weight: descriptors.weight });
-      }
-      load = async () => this;
-    }
-    Object.assign(globalThis, { FontFace: FakeFontFace });
-    Object.assign(globalThis, { document: { fonts: { add: () => undefined } } });
-    try {
-      await webService().loadTypefaces();
-      expect(added.find((face) => face.family === 'Tahoma')).toEqual({
-        family: 'Tahoma',
-        source: 'url("lato-bold.ttf")',
-        weight: '700',
-      });
-      expect(added.find((face) => face.family === 'TahomaBold')?.source).toBe(
-        'url("lato-bold.ttf")',
-      );
-    } finally {
-      delete (globalThis as { FontFace?: unknown }).FontFace;
-      delete (globalThis as { document?: unknown }).document;
-    }
+    await webService().loadTypefaces();
+    expect(added.filter((face) => face.family === 'Tahoma')).toEqual([
+      { family: 'Tahoma', source: 'url("lato-regular.ttf")', weight: '400', display: 'auto' },
+      { family: 'Tahoma', source: 'url("lato-bold.ttf")', weight: '700', display: 'auto' },
+    ]);
+    expect(added.find((face) => face.family === 'TahomaBold')?.source).toBe(
+      'url("lato-bold.ttf")',
+    );
   });
 });

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import { FontDisplay } from 'expo-font';
-import { loadFonts, type FontFiles } from './fonts';
+import type { FontFiles } from './fonts';
 import { boldFaces, firstScreenFamilies, regularFaces } from './typefaceFiles';
 
 /** The first screen waits no longer than this for its faces; they then swap in when they come. */
@@ -8,22 +8,29 @@ export const FIRST_SCREEN_WAIT_MS = 3000;
 /** How long after the first screen's faces the other families are asked for. */
 export const LATER_MS = 1000;
 
-const pick = (faces: FontFiles, keep: (family: string) => boolean): FontFiles =>
-  Object.fromEntries(Object.entries(faces).filter(([family]) => keep(family)));
-
 const uriOf = (file: FontFiles[string]): string | null => {
   if (typeof file === 'number') return Asset.fromModule(file).uri;
   if (typeof file === 'string') return file;
   return null;
 };
 
-/** The bold face of each family, through the browser's own font list (see `boldFaces`). */
-async function loadBoldFaces(families: string[], display: FontDisplay): Promise<boolean> {
+/**
+ * The faces of the families in one weight, through the browser's own font list. Each face is a
+ * font object of its own, not a rule of a shared style sheet: the font module's sheet is parsed
+ * again whenever a face is added to it (the icon sets add theirs as they are first drawn), and
+ * every face in it is then made anew, fetched again and the text that uses it laid out again.
+ */
+async function loadFaces(
+  families: string[],
+  files: FontFiles,
+  weight: '400' | '700',
+  display: FontDisplay,
+): Promise<boolean> {
   if (typeof FontFace === 'undefined' || typeof document === 'undefined') return true;
   const faces = families.flatMap((family) => {
-    const uri = uriOf(boldFaces[family]);
+    const uri = uriOf(files[family]);
     if (!uri) return [];
-    const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { weight: '700', display });
+    const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { weight, display });
     document.fonts.add(face);
     return [face];
   });
@@ -40,15 +47,12 @@ async function loadBoldFaces(families: string[], display: FontDisplay): Promise<
   }
 }
 
+/** The regular and the bold face of each family (see `boldFaces`). */
 function loadGroup(families: string[], display: FontDisplay): Promise<boolean> {
-  const regular = Object.fromEntries(
-    Object.entries(pick(regularFaces, (family) => families.includes(family))).map(
-      ([family, file]) => [family, typeof file === 'object' ? file : { uri: file, display }],
-    ),
-  ) as FontFiles;
-  return Promise.all([loadFonts(regular), loadBoldFaces(families, display)]).then(
-    ([a, b]) => a && b,
-  );
+  return Promise.all([
+    loadFaces(families, regularFaces, '400', display),
+    loadFaces(families, boldFaces, '700', display),
+  ]).then(([a, b]) => a && b);
 }
 
 let loading: Promise<boolean> | null = null;
