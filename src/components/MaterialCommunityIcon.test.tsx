@@ -21,7 +21,7 @@ const namesInUse = [
 ];
 
 describe('MaterialCommunityIcon', () => {
-  it.each(namesInUse)('draws %s with a glyph of the app\'s table', (name) => {
+  it.each(namesInUse)("draws %s with a glyph of the app's table", (name) => {
     expect(MATERIAL_GLYPHS).toHaveProperty(resolveMaterialGlyph(name));
   });
 

@@ -33,6 +33,8 @@ jest.mock('./headers', () => {
     FinishedLeagueHeader: probe('FinishedLeagueHeader'),
   };
 });
+// The stacks' own header, which their options take by its own path.
+jest.mock('../components/header/Header', () => ({ Header: jest.requireMock('./headers').Header }));
 
 // The route names, exactly as the stacks must register them, blanks and slashes included.
 const ROUTES = {

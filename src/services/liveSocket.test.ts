@@ -23,7 +23,9 @@ describe('a connection whose library comes later', () => {
       made.push([address, options]);
       return recordingSocket(calls);
     };
-    const socket = deferredSocket(() => Promise.resolve(make), 'http://live', { path: '/io' } as never);
+    const socket = deferredSocket(() => Promise.resolve(make), 'http://live', {
+      path: '/io',
+    } as never);
     const onConnect = () => undefined;
     socket.on('connect', onConnect);
     socket.off('live.a.1');

@@ -1,4 +1,5 @@
 import type { SocketOptions } from './server';
+import { loadSocketLibrary } from './socketLibrary';
 
 /** The part of a socket.io connection that the live channels use. */
 export interface LiveSocket {
@@ -69,7 +70,7 @@ export function deferredSocket(
 const socketIo: LiveSocketFactory = (address, options) =>
   deferredSocket(
     () =>
-      import('socket.io-client').then(
+      loadSocketLibrary().then(
         ({ io }): LiveSocketFactory =>
           (at, given) =>
             io(at, given) as LiveSocket,

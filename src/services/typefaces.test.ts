@@ -136,8 +136,6 @@ describe('the type families in the browser', () => {
       { family: 'Tahoma', source: 'url("lato-regular.ttf")', weight: '400', display: 'auto' },
       { family: 'Tahoma', source: 'url("lato-bold.ttf")', weight: '700', display: 'auto' },
     ]);
-    expect(added.find((face) => face.family === 'TahomaBold')?.source).toBe(
-      'url("lato-bold.ttf")',
-    );
+    expect(added.find((face) => face.family === 'TahomaBold')?.source).toBe('url("lato-bold.ttf")');
   });
 });

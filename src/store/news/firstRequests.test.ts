@@ -36,16 +36,13 @@ describe('the News home requests sent early', () => {
     ['the same language, soon after', 'fr', 1_000, [true, false], [true, false]],
     ['another language', 'en', 1_000, [false, false], [true, false]],
     ['too late', 'fr', EARLY_REQUESTS_FRESH_MS + 1, [false, false], [false, false]],
-  ])(
-    'stand for the first showing only: %s',
-    (_case, locale, after, newsTaken, statusesTaken) => {
-      setServerHandler(async () => ({}));
-      const store = initStore();
-      sendNewsHomeRequestsEarly(store.dispatch, 'fr', 0);
-      expect([takeEarlyNews(locale, after), takeEarlyNews(locale, after)]).toEqual(newsTaken);
-      expect([takeEarlyStatuses(after), takeEarlyStatuses(after)]).toEqual(statusesTaken);
-    },
-  );
+  ])('stand for the first showing only: %s', (_case, locale, after, newsTaken, statusesTaken) => {
+    setServerHandler(async () => ({}));
+    const store = initStore();
+    sendNewsHomeRequestsEarly(store.dispatch, 'fr', 0);
+    expect([takeEarlyNews(locale, after), takeEarlyNews(locale, after)]).toEqual(newsTaken);
+    expect([takeEarlyStatuses(after), takeEarlyStatuses(after)]).toEqual(statusesTaken);
+  });
 
   it('stand for nothing when none were sent', () => {
     expect(takeEarlyNews('en')).toBe(false);
