@@ -106,6 +106,18 @@ export async function expectAccessible(
 ): Promise<void> {
   // Let a screen that is still sliding in or fading settle before it is judged.
   await page.waitForTimeout(350);
+  // A modal is named a dialog only once its opening has ended (react-native-web gives it the role
+  // then): on a loaded machine it can still be fading in.
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('[aria-modal="true"]')].every(
+          (modal) => modal.getAttribute('role') === 'dialog',
+        ),
+      null,
+      { timeout: 3_000 },
+    )
+    .catch(() => undefined);
   const findings = await auditPage(page, TAGS, options);
   await record(page, name, findings, options);
   const failing = findings.filter(
