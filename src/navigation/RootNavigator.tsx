@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from '../store';
 import { signOutForbidden } from '../store/auth/actions';
 import { sendNewsHomeRequestsEarly } from '../store/news/firstRequests';
-import { useLocale } from '../i18n/LocaleProvider';
+import { useNewsLocale } from '../screens/news/newsLocale';
 import {
   registerSignedInServer,
   registerSignedOutServer,
@@ -16,7 +16,6 @@ import { NotificationsContainer } from './NotificationsContainer';
 import { navigationRef } from './navigationRef';
 
 const selectToken = (state: RootState) => state.auth.token;
-const selectUserLocale = (state: RootState) => state.auth.user?.locale;
 
 /**
  * The stored token alone picks the side: the tabs while one is stored, else the logged-out
@@ -25,9 +24,7 @@ const selectUserLocale = (state: RootState) => state.auth.user?.locale;
 export function RootNavigator() {
   const token = useSelector(selectToken);
   const dispatch = useDispatch<AppDispatch>();
-  // The News home's language, as it reads it: the user's own, else the one shown.
-  const { locale: shownLocale } = useLocale();
-  const newsLocale = useSelector(selectUserLocale) || shownLocale;
+  const newsLocale = useNewsLocale();
   const newsLocaleRef = useRef(newsLocale);
   useLayoutEffect(() => {
     newsLocaleRef.current = newsLocale;

@@ -11,7 +11,6 @@ import { Footer } from '../../components/Footer';
 import { LinearGradientBackground } from '../../components/gradient/LinearGradientBackground';
 import { Text } from '../../components/Text';
 import { failureText } from '../../i18n/failureText';
-import { useLocale } from '../../i18n/LocaleProvider';
 import type { NewsScreenProps } from '../../navigation/types';
 import type { AppDispatch, RootState } from '../../store';
 import { getVirtualTeamStatuses } from '../../store/fantasy/actions/leagues';
@@ -23,6 +22,7 @@ import {
 } from '../../store/fantasy/selectors';
 import { fetchNews } from '../../store/news/actions';
 import { takeEarlyNews, takeEarlyStatuses } from '../../store/news/firstRequests';
+import { useNewsLocale } from './newsLocale';
 import type { NewsItem } from '../../store/news/records';
 import {
   STATUS_FAILURE,
@@ -36,7 +36,6 @@ import { spacing } from '../../theme';
 const FOOT_ROOM = 70;
 
 const selectNewsList = (state: RootState) => state.news.list;
-const selectUserLocale = (state: RootState) => state.auth.user?.locale;
 
 export interface NewsHomeScreenProps extends Pick<NewsScreenProps<'NewsHome'>, 'navigation'> {
   /** The news in the user's language, first item first. */
@@ -105,9 +104,8 @@ export function NewsHomeScreen({
 /** The News home bound to the store. */
 export function NewsHome({ navigation }: Pick<NewsScreenProps<'NewsHome'>, 'navigation'>) {
   const dispatch = useDispatch<AppDispatch>();
-  const { locale: shownLocale } = useLocale();
   const list = useSelector(selectNewsList);
-  const userLocale = useSelector(selectUserLocale);
+  const locale = useNewsLocale();
   const virtualTeamStatuses = useSelector(selectVirtualTeamStatuses);
   const status = useSelector(selectVirtualTeamStatusesStatus);
   const error = useSelector(selectVirtualTeamStatusesError);
@@ -128,7 +126,7 @@ export function NewsHome({ navigation }: Pick<NewsScreenProps<'NewsHome'>, 'navi
       virtualTeamStatuses={virtualTeamStatuses}
       getVirtualTeamStatusesStatus={status}
       getVirtualTeamStatusesError={error}
-      locale={userLocale || shownLocale}
+      locale={locale}
       fetchNews={askNews}
       getVirtualTeamStatuses={askStatuses}
     />
